@@ -1,0 +1,69 @@
+/**
+ * Settings given to the build. Each comes from a GRIDMERE_* environment variable at build time
+ * (Vite's `define` for the web, our Babel plugin for the phone); the defaults suit a local run and
+ * reach no real service. No secret belongs here: anything in a bundle can be read by its users.
+ */
+const env = {
+  trackerEndpoint: process.env.GRIDMERE_TRACKER_ENDPOINT,
+  trackerSiteId: process.env.GRIDMERE_TRACKER_SITE_ID,
+  pushSenderId: process.env.GRIDMERE_PUSH_SENDER_ID,
+  cloudRegion: process.env.GRIDMERE_CLOUD_REGION,
+  cloudIdentityPoolId: process.env.GRIDMERE_CLOUD_IDENTITY_POOL_ID,
+  platformApplicationArn: process.env.GRIDMERE_PLATFORM_APPLICATION_ARN,
+  productSite: process.env.GRIDMERE_PRODUCT_SITE,
+  blogSite: process.env.GRIDMERE_BLOG_SITE,
+  sensorsSite: process.env.GRIDMERE_SENSORS_SITE,
+  contactEmail: process.env.GRIDMERE_CONTACT_EMAIL,
+  contactTelephone: process.env.GRIDMERE_CONTACT_TELEPHONE,
+  documentServer: process.env.GRIDMERE_DOCUMENT_SERVER,
+  documentNumbers: process.env.GRIDMERE_DOCUMENT_NUMBERS,
+};
+
+const or = (value: string | undefined, fallback: string) => (value === undefined || value === '' ? fallback : value);
+
+function wholeNumber(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value && Number.isInteger(n) ? n : fallback;
+}
+
+/** The six checklist document numbers, in the checklist table's stored order. */
+function documentNumbers(value: string | undefined): string[] {
+  const fallback = ['10001', '10002', '10003', '10004', '10005', '10006'];
+  const list = (value ?? '').split(',').map((s) => s.trim()).filter(Boolean);
+  return list.length === fallback.length ? list : fallback;
+}
+
+export interface Config {
+  /** Full address of the Matomo tracking endpoint (…/piwik.php); empty sends nothing. */
+  trackerEndpoint: string;
+  trackerSiteId: number;
+  pushSenderId: string;
+  cloudRegion: string;
+  /** Identity pool that hands the app short-lived credentials for the notification service. */
+  cloudIdentityPoolId: string;
+  platformApplicationArn: string;
+  productSite: string;
+  blogSite: string;
+  sensorsSite: string;
+  contactEmail: string;
+  contactTelephone: string;
+  /** Host of the checklist document server. */
+  documentServer: string;
+  documentNumbers: string[];
+}
+
+export const config: Config = {
+  trackerEndpoint: or(env.trackerEndpoint, ''),
+  trackerSiteId: wholeNumber(env.trackerSiteId, 1),
+  pushSenderId: or(env.pushSenderId, ''),
+  cloudRegion: or(env.cloudRegion, 'us-west-2'),
+  cloudIdentityPoolId: or(env.cloudIdentityPoolId, ''),
+  platformApplicationArn: or(env.platformApplicationArn, ''),
+  productSite: or(env.productSite, 'https://example.com/orlo/'),
+  blogSite: or(env.blogSite, 'https://example.com/wren'),
+  sensorsSite: or(env.sensorsSite, 'https://example.com/tarn/'),
+  contactEmail: or(env.contactEmail, 'support@example.com'),
+  contactTelephone: or(env.contactTelephone, '+1-555-0100'),
+  documentServer: or(env.documentServer, 'docs.example.com'),
+  documentNumbers: documentNumbers(env.documentNumbers),
+};

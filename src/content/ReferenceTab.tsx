@@ -1,0 +1,54 @@
+import React, { useEffect } from 'react';
+import { StatusBar, View } from 'react-native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { trackScreen } from '../platform/analytics';
+import { Contact, contactScreenOptions } from '../shell/Contact';
+import { ContactButton } from '../shell/ContactButton';
+import { LinkBar } from '../shell/LinkBar';
+import { LinkBarStyles, tarnColors } from '../shell/theme';
+
+export interface StackScreen {
+  name: string;
+  component: React.ComponentType<any>;
+  title: string;
+}
+
+const headerOptions = ({ navigation }: { navigation: any }): NativeStackNavigationOptions => ({
+  headerStyle: { backgroundColor: tarnColors.tarnAccOrange },
+  headerTintColor: tarnColors.tarnWhite,
+  headerTitleStyle: { color: tarnColors.tarnWhite, fontSize: 18 },
+  headerBackButtonDisplayMode: 'minimal',
+  headerRight: () => <ContactButton parentNavigation={navigation} />,
+});
+
+/**
+ * The pattern of every reference tab: a stack of screens under one orange header, the link bar at
+ * the foot, and one screen view when the root has mounted. The stack always ends with Contact.
+ */
+export function makeReferenceTab(tab: {
+  name: string;
+  screenView: { path: string; title: string };
+  screens: readonly StackScreen[];
+  lightStatusBar?: boolean;
+}) {
+  const Stack = createNativeStackNavigator();
+  function ReferenceTab() {
+    useEffect(() => {
+      trackScreen(tab.screenView.path, tab.screenView.title);
+    }, []);
+    return (
+      <View style={LinkBarStyles.container}>
+        {tab.lightStatusBar ? <StatusBar hidden={false} backgroundColor={tarnColors.tarnAccOrange} barStyle="light-content" /> : null}
+        <Stack.Navigator initialRouteName="Home" screenOptions={headerOptions}>
+          {tab.screens.map((screen) => (
+            <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={{ title: screen.title }} />
+          ))}
+          <Stack.Screen name="Contact" component={Contact} options={contactScreenOptions} />
+        </Stack.Navigator>
+        <LinkBar />
+      </View>
+    );
+  }
+  ReferenceTab.displayName = tab.name;
+  return ReferenceTab;
+}

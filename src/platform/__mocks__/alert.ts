@@ -1,0 +1,5 @@
+import { recordCall } from './calls';
+
+export function showAlert(message: string): void {
+  recordCall('showAlert', message);
+}

@@ -1,0 +1,5 @@
+import { recordCall } from './calls';
+
+export function hideSplash(): void {
+  recordCall('hideSplash');
+}

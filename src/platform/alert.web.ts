@@ -1,0 +1,5 @@
+/// <reference lib="dom" />
+/** react-native-web's Alert.alert does nothing, so the browser's own dialog stands in. */
+export function showAlert(message: string): void {
+  window.alert(message);
+}

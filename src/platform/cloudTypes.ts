@@ -1,0 +1,9 @@
+export interface CloudSettings {
+  region: string;
+  identityPoolId: string;
+}
+
+export interface EndpointRequest {
+  Token: string;
+  PlatformApplicationArn: string;
+}

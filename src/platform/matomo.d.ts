@@ -1,0 +1,6 @@
+declare module 'matomo-tracker-react-native/src/MatomoTracker' {
+  export default class MatomoTracker {
+    constructor(options: { urlBase: string; trackerUrl?: string; siteId: number; disabled?: boolean; log?: boolean });
+    trackAction(options: { name: string; url?: string }): Promise<unknown> | undefined;
+  }
+}

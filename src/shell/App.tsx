@@ -1,0 +1,28 @@
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { hideSplash } from '../platform/splash';
+import { MainTabs } from './MainTabs';
+import { AnalyticsStarter, PushRegistration } from './StartupServices';
+
+/**
+ * The root. Every mount step in the app is an effect, so they run children first in drawing order:
+ * tracker, push, the tab roots' screen views, and last this one, which takes the splash down.
+ */
+export function App() {
+  useEffect(() => {
+    hideSplash();
+  }, []);
+  return (
+    <SafeAreaProvider>
+      <View style={{ flex: 1 }}>
+        <AnalyticsStarter />
+        <PushRegistration />
+        <NavigationContainer>
+          <MainTabs />
+        </NavigationContainer>
+      </View>
+    </SafeAreaProvider>
+  );
+}

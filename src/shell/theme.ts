@@ -1,0 +1,133 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+export const tarnColors = {
+  tarnWhite: 'rgb(249,249,249)',
+  tarnLtGray: 'rgb(225,225,225)',
+  tarnGray: 'rgb(182,182,182)',
+  tarnAccGray: 'rgb(140,140,140)',
+  tarnDkGray: 'rgb(60,60,60)',
+  tarnOrange: 'rgb(182,71,52)',
+  tarnAccOrange: 'rgb(139,53,44)',
+  tarnBlue: 'rgb(13,89,145)',
+  tarnAccBlue: 'rgb(19,58,86)',
+  tarnLtBlue: '#8CD1EE',
+} as const;
+
+const c = tarnColors;
+
+// Read once at load: label rows keep this cap even after the phone is turned.
+const labelSpanMaxWidth = Dimensions.get('window').width * 0.8;
+
+export const MenuStyles = StyleSheet.create({
+  navStyle: { backgroundColor: c.tarnAccOrange },
+  calcMenuHeading: {
+    backgroundColor: c.tarnDkGray,
+    color: c.tarnWhite,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    alignSelf: 'stretch',
+    padding: 10,
+  },
+});
+
+const variableText = { fontSize: 15, color: 'black', textAlign: 'center', margin: 0, padding: 3 } as const;
+const input = { borderColor: c.tarnGray, borderWidth: 1, padding: 3, minWidth: 70 } as const;
+
+export const ContentStyles = StyleSheet.create({
+  calcContentContainer: { flex: 1, backgroundColor: c.tarnWhite },
+  // "white", a shade lighter than the page around it
+  calcContentScrollContainer: { justifyContent: 'flex-start', alignItems: 'center', backgroundColor: 'white', alignSelf: 'stretch' },
+  calcContentView: { margin: 5 },
+  calcContentHeader: { fontSize: 18, textAlign: 'center', fontWeight: 'bold', color: 'black', margin: 10 },
+  calcContentInfoText: { fontSize: 15, color: 'black', margin: 5, padding: 3 },
+  calcContentVariableText: variableText,
+  calcContentVariableBold: { ...variableText, fontWeight: 'bold' },
+  calcContentInput: input,
+  calcContentInputLg: { ...input, minWidth: 120 },
+  calcContentInputSpan: { ...input, minWidth: 50 },
+  calcBtnView: { flexDirection: 'row', alignSelf: 'center', margin: 10 },
+  calcBtn: { backgroundColor: c.tarnBlue, margin: 2 },
+  calcBtnText: { textAlign: 'center', color: 'white', padding: 7 },
+  calcLabelSpan: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    padding: 3,
+    maxWidth: labelSpanMaxWidth,
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+  },
+  calcInputSpan: { flexDirection: 'row', padding: 3, justifyContent: 'space-between' },
+  calcContentDivider: {
+    backgroundColor: c.tarnLtGray,
+    color: 'black',
+    alignSelf: 'stretch',
+    fontSize: 16,
+    textAlign: 'center',
+    fontWeight: '500',
+    padding: 10,
+  },
+  whiteBackground: { backgroundColor: c.tarnWhite, flex: 1 },
+  container: { flex: 1, padding: 10 },
+});
+
+export const Styles = StyleSheet.create({
+  calcSpan: { flexDirection: 'row', alignSelf: 'center', padding: 3, alignContent: 'space-between' },
+});
+
+export const ListViewStyles = StyleSheet.create({
+  listCell: { backgroundColor: c.tarnWhite, flexDirection: 'row', justifyContent: 'flex-start', minHeight: 50 },
+  listCellRow: { flex: 1, flexDirection: 'column', justifyContent: 'center', paddingLeft: 20 },
+  listCellLabel: { color: c.tarnDkGray, fontSize: 14 },
+  moreContainer: { alignItems: 'center', justifyContent: 'center', paddingRight: 10 },
+  moreIcon: { color: c.tarnGray, fontSize: 12 },
+  listSeparator: { height: 0.5, backgroundColor: c.tarnGray, width: '100%', marginLeft: 20 },
+  listCellSectionHeader: {
+    backgroundColor: c.tarnLtGray,
+    color: c.tarnDkGray,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    alignSelf: 'stretch',
+    padding: 10,
+  },
+});
+
+export const LinkBarStyles = StyleSheet.create({
+  container: { backgroundColor: c.tarnLtGray, flex: 1, flexDirection: 'column', width: '100%' },
+  footer: { backgroundColor: c.tarnDkGray, flexDirection: 'row', justifyContent: 'space-between', padding: 8, width: '100%' },
+});
+
+export const LinkViewStyles = StyleSheet.create({
+  title: { color: c.tarnDkGray, fontSize: 18, margin: 6, padding: 4 },
+});
+
+export const HeaderViewStyle = StyleSheet.create({
+  container: {
+    alignItems: 'flex-start',
+    backgroundColor: c.tarnOrange,
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'nowrap',
+    padding: 15,
+    width: '100%',
+  },
+  row: { alignItems: 'center', flex: 1, flexDirection: 'row', flexWrap: 'nowrap', justifyContent: 'space-between', width: '100%' },
+  title: { color: c.tarnWhite, fontSize: 18 },
+  icon: { color: c.tarnWhite, fontSize: 22, margin: 10, paddingRight: 5 },
+});
+
+// Handed whole to the HTML view: keys are element names.
+export const HtmlViewStyles = StyleSheet.create({
+  p: { fontSize: 12, color: c.tarnDkGray },
+  a: { fontSize: 14, color: c.tarnOrange },
+});
+
+const tabIcon = { fontSize: 22, height: 24, textAlign: 'center', width: 24 } as const;
+
+export const TabBarStyle = StyleSheet.create({
+  activeIcon: { ...tabIcon, color: c.tarnWhite },
+  inactiveIcon: { ...tabIcon, color: c.tarnGray },
+});
+
+export const SearchStyles = StyleSheet.create({
+  iconStyle: { color: c.tarnDkGray, fontSize: 12, height: 14, width: 14 },
+});
