@@ -1,9 +1,9 @@
 import { AppRegistry, Platform } from 'react-native';
 import { App } from './src/shell/App';
+import { name as appName } from './app.json';
 import { enableScreens } from 'react-native-screens';
 import { loadIconFonts } from './src/platform/fonts';
 
-export const appName = 'Gridmere';
 
 AppRegistry.registerComponent(appName, () => App);
 
