@@ -2,19 +2,20 @@ import type { Route } from './router/CardStack';
 import { Contact } from './Contact';
 import * as Menus from './menus';
 import { pendingPage } from './PendingPage';
+import * as BridgeOutput from '../calculators/bridge_output/BridgeOutputScreens';
 
 // Registration order of the pages; a page shows only when the current path equals its path.
 export const routeTable: readonly Route[] = [
   { path: '/contact', page: Contact },
   { path: '/', page: Menus.MainMenu },
   { path: '/bridge-output', page: Menus.BridgeOutputMenu },
-  { path: '/bridge-output/1gage/tension', page: pendingPage('BridgeOutputOneGageTensionCalc') },
-  { path: '/bridge-output/2gage/poisson', page: pendingPage('BridgeOutputTwoGagePoissonCalc') },
-  { path: '/bridge-output/2gage/opposite', page: pendingPage('BridgeOutputTwoGageOppositeCalc') },
-  { path: '/bridge-output/2gage/same', page: pendingPage('BridgeOutputTwoGageSameCalc') },
-  { path: '/bridge-output/4gage/poisson-adjacent', page: pendingPage('BridgeOutputFourGagePoissonAdjacentCalc') },
-  { path: '/bridge-output/4gage/poisson-opposite', page: pendingPage('BridgeOutputFourGagePoissonOppositeCalc') },
-  { path: '/bridge-output/4gage/equal', page: pendingPage('BridgeOutputFourGageEqualCalc') },
+  { path: '/bridge-output/1gage/tension', page: BridgeOutput.BridgeOutputOneGageTensionCalc },
+  { path: '/bridge-output/2gage/poisson', page: BridgeOutput.BridgeOutputTwoGagePoissonCalc },
+  { path: '/bridge-output/2gage/opposite', page: BridgeOutput.BridgeOutputTwoGageOppositeCalc },
+  { path: '/bridge-output/2gage/same', page: BridgeOutput.BridgeOutputTwoGageSameCalc },
+  { path: '/bridge-output/4gage/poisson-adjacent', page: BridgeOutput.BridgeOutputFourGagePoissonAdjacentCalc },
+  { path: '/bridge-output/4gage/poisson-opposite', page: BridgeOutput.BridgeOutputFourGagePoissonOppositeCalc },
+  { path: '/bridge-output/4gage/equal', page: BridgeOutput.BridgeOutputFourGageEqualCalc },
   { path: '/gage-excitation', page: Menus.GageExcitationMenu },
   { path: '/gage-excitation/grid-power-density', page: pendingPage('GridPowerDensityCalc') },
   { path: '/gage-excitation/optimum-bridge-excitation', page: pendingPage('OptimumBridgeExcitationCalc') },
