@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { loadPlayer, setAudioCategory, type AudioPlayer } from '../../platform/audio';
 import { Icon } from '../../shell/Icon';
@@ -7,6 +7,10 @@ import { ContentStyles, HeaderViewStyle, HtmlViewStyles } from '../../shell/them
 import { HtmlView } from '../HtmlView';
 import type { GlossaryStackParams } from './navigation';
 import { OneLineText } from './OneLineText';
+
+// In a scroll view the phone sizes the strip and the body by their content; react-native-web reads
+// their flex 1 with a zero basis and would split the page's height evenly between them.
+const contentSized: ViewStyle | null = Platform.OS === 'web' ? { flexBasis: 'auto' } : null;
 
 type Props = NativeStackScreenProps<GlossaryStackParams, 'Details'>;
 
@@ -99,7 +103,7 @@ export class GlossaryDetail extends React.Component<Props, State> {
     const { isPlaying } = this.state;
     return (
       <ScrollView style={ContentStyles.whiteBackground}>
-        <View style={HeaderViewStyle.container}>
+        <View style={[HeaderViewStyle.container, contentSized]}>
           <View style={HeaderViewStyle.row}>
             <OneLineText text={term.term} style={HeaderViewStyle.title} minimumScale={0.1} accessibilityRole="header" />
             {term.audioUrl !== '' ? (
@@ -112,7 +116,7 @@ export class GlossaryDetail extends React.Component<Props, State> {
             ) : null}
           </View>
         </View>
-        <View style={ContentStyles.container}>
+        <View style={[ContentStyles.container, contentSized]}>
           <HtmlView html={`<p>${term.definition}</p>`} stylesheet={HtmlViewStyles} />
         </View>
       </ScrollView>
