@@ -1,7 +1,7 @@
 /** The audio session category; "Playback" keeps sounding with the ring/silent switch on silent. */
 export type AudioCategory = 'Playback';
 
-/** Called once when loading has ended: with the error, or with null when the recording is ready. */
+/** Called once when loading has ended, never during loadPlayer itself: with the error, or null when ready. */
 export type LoadReport = (error: unknown) => void;
 
 /** A player for one recording, made by `loadPlayer`. Each report arrives once, on the UI thread. */
