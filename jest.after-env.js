@@ -1,3 +1,7 @@
-// Each test starts with an empty record of facility calls.
+// Each test starts with an empty record of facility calls and no audio players.
 const { resetFacilityCalls } = require('./src/platform/__mocks__/calls');
-beforeEach(() => resetFacilityCalls());
+const { resetFakeAudio } = require('./src/platform/__mocks__/fakeAudio');
+beforeEach(() => {
+  resetFacilityCalls();
+  resetFakeAudio();
+});

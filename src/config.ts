@@ -17,6 +17,7 @@ const env = {
   contactTelephone: process.env.GRIDMERE_CONTACT_TELEPHONE,
   documentServer: process.env.GRIDMERE_DOCUMENT_SERVER,
   documentNumbers: process.env.GRIDMERE_DOCUMENT_NUMBERS,
+  glossaryAudioBase: process.env.GRIDMERE_GLOSSARY_AUDIO_BASE,
 };
 
 const or = (value: string | undefined, fallback: string) => (value === undefined || value === '' ? fallback : value);
@@ -50,6 +51,11 @@ export interface Config {
   /** Host of the checklist document server. */
   documentServer: string;
   documentNumbers: string[];
+  /**
+   * Base address of the glossary recordings; a recording's address is this base followed by its file
+   * name. The default is the web build's own copy (public/glossary-audio/), on the page's origin.
+   */
+  glossaryAudioBase: string;
 }
 
 export const config: Config = {
@@ -66,4 +72,5 @@ export const config: Config = {
   contactTelephone: or(env.contactTelephone, '+1-555-0100'),
   documentServer: or(env.documentServer, 'docs.example.com'),
   documentNumbers: documentNumbers(env.documentNumbers),
+  glossaryAudioBase: or(env.glossaryAudioBase, '/glossary-audio/'),
 };

@@ -1,4 +1,6 @@
 import { ChecklistList } from './checklists/ChecklistList';
+import { GlossaryDetail } from './glossary/GlossaryDetail';
+import { GlossaryList } from './glossary/GlossaryList';
 import { makeReferenceTab } from './ReferenceTab';
 import { pendingPage } from '../shell/PendingPage';
 
@@ -12,7 +14,10 @@ export const ChecklistsTab = makeReferenceTab({
 export const GlossaryTab = makeReferenceTab({
   name: 'GlossaryTab',
   screenView: { path: '/glossary', title: 'Glossary' },
-  screens: [{ name: 'Home', component: pendingPage('GlossaryList', { heading: 'Glossary', note: 'The glossary of strain-gage terms is on its way.' }), title: 'Glossary' }],
+  screens: [
+    { name: 'Home', component: GlossaryList, title: 'Glossary' },
+    { name: 'Details', component: GlossaryDetail, title: 'Glossary' },
+  ],
 });
 
 export const GalleryTab = makeReferenceTab({

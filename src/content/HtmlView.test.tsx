@@ -1,0 +1,76 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { HtmlViewStyles } from '../shell/theme';
+import { glossaryTerms } from './glossary/glossaryTerms';
+import { HtmlView } from './HtmlView';
+
+const draw = (html: string) => render(<HtmlView html={html} stylesheet={HtmlViewStyles} />);
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+const asIs = { normalizer: (text: string) => text };
+
+/** Every text the screen shows, in order, as one string with single spaces. */
+function shownText(): string {
+  const texts: string[] = [];
+  const walk = (node: unknown) => {
+    if (typeof node === 'string') texts.push(node);
+    else if (Array.isArray(node)) node.forEach(walk);
+    else if (node && typeof node === 'object' && 'children' in node) walk((node as { children: unknown }).children);
+  };
+  walk(screen.toJSON());
+  return texts.join(' ').replace(/\s+/g, ' ').trim();
+}
+
+describe('HtmlView', () => {
+  it('numbers the items of each ordered list from one', async () => {
+    await draw('<p><ol><li>Degrease</li><li>Abrade</li></ol>Then: <ol><li>Condition</li><li>Neutralize</li></ol></p>');
+    expect(screen.getAllByText('1.')).toHaveLength(2);
+    expect(screen.getAllByText('2.')).toHaveLength(2);
+    expect(screen.queryByText('3.')).toBeNull();
+    expect(shownText()).toBe('1. Degrease 2. Abrade Then: 1. Condition 2. Neutralize');
+  });
+
+  it('draws bold text in bold and the rest in the paragraph style', async () => {
+    await draw('<p><b>Caution:</b> use a low test voltage.</p>');
+    expect(styleOf('Caution:')).toMatchObject({ fontWeight: 'bold' });
+    const sentence = styleOf('Caution: use a low test voltage.');
+    expect(sentence).toMatchObject(HtmlViewStyles.p);
+    expect(sentence.fontWeight).toBeUndefined();
+  });
+
+  it('gives list text outside a paragraph the paragraph style', async () => {
+    await draw('<p><ol><li>Two-wire</li></ol></p>');
+    expect(styleOf('Two-wire')).toMatchObject(HtmlViewStyles.p);
+    expect(styleOf('1.')).toMatchObject(HtmlViewStyles.p);
+  });
+
+  it('breaks lines at br, written either way, and collapses other white space', async () => {
+    await draw('<p>  Short leads:\n two   wires.<br/>Long leads: three wires. <br> Correct the rest.</p>');
+    expect(screen.getByText('Short leads: two wires.\nLong leads: three wires.\nCorrect the rest.', asIs)).toBeTruthy();
+  });
+
+  it('shows the text of elements it does not know, without their markup', async () => {
+    await draw('<p>See <span>the</span> <em>lot</em> <a href="https://example.com">curve</a><div>here</div></p>');
+    expect(shownText()).toBe('See the lot curve here');
+  });
+
+  it('never runs markup: scripts are dropped and escaped tags stay text', async () => {
+    await draw('<p>Safe<script>alert(1)</script> <img src="x" onerror="alert(2)">&lt;b&gt;plain&lt;/b&gt; &amp; sound</p>');
+    expect(shownText()).toBe('Safe <b>plain</b> & sound');
+    expect(screen.queryByText(/alert/)).toBeNull();
+    expect(styleOf('Safe <b>plain</b> & sound').fontWeight).toBeUndefined();
+  });
+
+  it('draws nothing for an empty paragraph', async () => {
+    await draw('<p></p>');
+    expect(shownText()).toBe('');
+  });
+
+  // The list numbers become # on both sides, so the rest must match word for word.
+  const marked = glossaryTerms.filter((e) => e.definition.startsWith('<'));
+  it.each(marked.map((e) => [e.term, e.definition]))('shows every word of the glossary definition of %s', async (_term, definition) => {
+    await draw(`<p>${definition}</p>`);
+    const words = definition.replace(/<li>/g, ' # ').replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim();
+    expect(shownText().replace(/(^| )\d+\. /g, '$1# ')).toBe(words);
+  });
+});
