@@ -92,7 +92,7 @@ describe('excitation checks', () => {
     ['15', true, undefined],
     ['0.09', false, 'Excitation must be between 0.1 and 100 volts'],
     ['101', false, 'Excitation must be between 0.1 and 100 volts'],
-    ['-', false, 'Excitation must be between 0.1 and 100 volts'],
+    ['-', false, "The value entered for Excitation '-' is not a number"],
     ['', false, "The value entered for Excitation '' is not a number"],
     ['1O', false, "The value entered for Excitation '1O' is not a number"],
   ])('ValidateExcitation(%j) gives %s', (text, ok, message) => {
@@ -104,7 +104,7 @@ describe('excitation checks', () => {
     ['0.5', true, undefined],
     ['250', true, undefined],
     ['0.4', false, 'Excitation must be at least 0.5 volts'],
-    ['.', false, 'Excitation must be at least 0.5 volts'],
+    ['.', false, "The value entered for Excitation '.' is not a number"],
     ['1000000000000000000000', false, 'Excitation must be at least 0.5 volts'],
     ['', false, "The value entered for Excitation '' is not a number"],
     ['12abc', false, "The value entered for Excitation '12abc' is not a number"],

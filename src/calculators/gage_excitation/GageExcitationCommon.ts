@@ -1,5 +1,5 @@
 import { showAlert } from '../../platform/alert';
-import { CheckRange, RoundValue, isNumber, valueOf, decimalReading, textForm } from './numeric';
+import { CheckRange, RoundValue, isNumber, valueOfText, readDecimal, numberText } from './numeric';
 
 export { gagePatterns, type GagePattern } from './gagePatterns';
 export { HeatSinkConditions, GetHeatSinkConditions, type HeatSinkCondition } from './heatSinkConditions';
@@ -17,7 +17,7 @@ export function ValidateExcitation(text: string): boolean {
     showAlert('Excitation must be between 0.1 and 100 volts');
     return false;
   }
-  const volts = valueOf(text);
+  const volts = valueOfText(text);
   if (volts > 15 || volts < 0.5) showAlert('Bridge Excitation is normally between 0.5 and 15 volts');
   return true;
 }
@@ -28,9 +28,9 @@ export function ValidateMinimumExcitation(text: string): boolean {
     showAlert("The value entered for Excitation '" + text + "' is not a number");
     return false;
   }
-  const volts = decimalReading(text);
+  const volts = readDecimal(text);
   // From 1e21 on the text form takes an exponent; such a value is refused too.
-  if (Number.isNaN(volts) || volts < 0.5 || !isNumber(textForm(volts))) {
+  if (Number.isNaN(volts) || volts < 0.5 || !isNumber(numberText(volts))) {
     showAlert('Excitation must be at least 0.5 volts');
     return false;
   }

@@ -1,5 +1,5 @@
 import { showAlert } from '../../platform/alert';
-import { CheckRange, isNumber, valueOf } from '../gage_excitation/numeric';
+import { CheckRange, isNumber, valueOfText } from '../gage_excitation/numeric';
 
 export function ValidateRg(text: string): boolean {
   if (!isNumber(text)) {
@@ -18,7 +18,7 @@ export function ValidateRl(text: string): boolean {
     showAlert("The value entered for leadwire resistance '" + text + "' is not a number");
     return false;
   }
-  if (valueOf(text) < 0) {
+  if (valueOfText(text) < 0) {
     showAlert('Leadwire resistance cannot be negative');
     return false;
   }
@@ -34,7 +34,7 @@ export function ValidateUE(text: string): boolean {
     showAlert('Measured strain must be between -100000 and 100000 microstrain');
     return false;
   }
-  const strain = valueOf(text);
+  const strain = valueOfText(text);
   if (strain > -1 && strain < 1) {
     showAlert('Enter strain in microstrain');
     return false;
