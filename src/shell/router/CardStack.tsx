@@ -22,6 +22,7 @@ export function CardStack({ routes, fallback: Fallback }: { routes: readonly Rou
         return (
           <View
             key={`${place}:${path}`}
+            testID={`card ${path}`}
             style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
             accessibilityElementsHidden={!shown}
             importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}>

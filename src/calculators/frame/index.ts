@@ -1,0 +1,4 @@
+// The calculator frame and the numeric rules, for every calculator family.
+export { CalculatorScreen } from './CalculatorScreen';
+export * from './calculator';
+export * from './numeric';
