@@ -195,17 +195,17 @@ function referenceTexts(index: number) {
 
 // Checks
 
-function notAvailable(screen: CalculatorScreen<GeometryState>): string | undefined {
-  const { selectedGagePattern: row, GlobalResistance: ohms } = screen.state;
+function notAvailable(state: GeometryState): string | undefined {
+  const { selectedGagePattern: row, GlobalResistance: ohms } = state;
   if (!row) return undefined;
   const made = ohms === 120 ? row.Is120 : ohms === 350 ? row.Is350 : row.Is1000;
   return made === ohms ? undefined : `The selected pattern is not available in ${ohms} Ohms`;
 }
 
 /** The chosen pattern must be made in the chosen resistance; a refusal changes nothing. */
-export const availabilityCheck: Check<never, GeometryState> = {
+export const availabilityCheck: Check<never> = {
   run: (screen) => {
-    const message = notAvailable(screen);
+    const message = notAvailable(screen.state as GeometryState);
     if (message) showAlert(message);
     return message === undefined;
   },
@@ -217,9 +217,9 @@ export function gridAreaSquareInches(state: Pick<GeometryState, 'lengthIn' | 'wi
 }
 
 /** Length × width in square inches must be above 0 (NaN is not); a refusal changes nothing. */
-export const gridAreaCheck: Check<never, GeometryState> = {
+export const gridAreaCheck: Check<never> = {
   run: (screen) => {
-    if (gridAreaSquareInches(screen.state) > 0) return true;
+    if (gridAreaSquareInches(screen.state as GeometryState) > 0) return true;
     showAlert('Grid Area must be greater than 0');
     return false;
   },
@@ -229,14 +229,15 @@ export const gridAreaCheck: Check<never, GeometryState> = {
 // Rows
 
 const centred = { alignSelf: 'center', alignItems: 'center' } as const;
-const small = (key: number) => ({ image: img(CalcImages[key], 0.15) });
+/** A power-density unit in a row, drawn smaller than the symbols. */
+export const unit = (key: 0 | 2) => ({ image: img(CalcImages[key], 0.15) });
 
 /** "Power Density" title and the two editable reference ranges. */
 export function referenceRows(titleStyle: 'calcContentHeader' | 'calcContentVariableBold'): Row<'wMin' | 'wMax' | 'kwMin' | 'kwMax'>[] {
   return [
     text('Power Density', titleStyle),
-    line([{ text: 'Watts ' }, { field: 'wMin' }, { text: ' to ' }, { field: 'wMax' }, small(2)], Styles.calcSpan),
-    line([{ text: 'Kilowatts ' }, { field: 'kwMin' }, { text: ' to ' }, { field: 'kwMax' }, small(0)], Styles.calcSpan),
+    line([{ text: 'Watts ' }, { field: 'wMin' }, { text: ' to ' }, { field: 'wMax' }, unit(2)], Styles.calcSpan),
+    line([{ text: 'Kilowatts ' }, { field: 'kwMin' }, { text: ' to ' }, { field: 'kwMax' }, unit(0)], Styles.calcSpan),
   ];
 }
 

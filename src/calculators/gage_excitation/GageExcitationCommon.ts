@@ -1,6 +1,8 @@
 import { showAlert } from '../../platform/alert';
-import { CheckRange, RoundValue, isNumber, valueOfText, readDecimal, numberText } from './numeric';
+import { CheckRange, RoundValue, isNumber, valueOfText, readDecimal, numberText } from '../frame/numeric';
 
+// 0 and 2 the power-density units, drawn at 0.15; the rest symbols and area units, drawn at 0.2.
+export { CalcImageTable as CalcImages } from '../../assets/img/gage_excitation/images';
 export { gagePatterns, type GagePattern } from './gagePatterns';
 export { HeatSinkConditions, GetHeatSinkConditions, type HeatSinkCondition } from './heatSinkConditions';
 export { CheckRange, RoundValue, isNumber };

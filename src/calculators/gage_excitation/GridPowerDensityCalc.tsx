@@ -10,10 +10,9 @@ import {
   referenceRows,
   resistanceGroup,
   gridAreaCheck,
+  unit,
 } from './ExcitationControls';
 import { CalcImages, ValidateExcitation, gridPowerDensity } from './GageExcitationCommon';
-
-const unit = (key: number) => ({ image: img(CalcImages[key], 0.15) });
 
 const gridPowerDensityCalc = defineCalculator({
   heading: 'Grid Power Density',

@@ -1,5 +1,5 @@
 import { Styles } from '../../shell/theme';
-import { block, buttons, defineCalculator, img, label, line, text, type Row, type StateOf } from '../frame';
+import { block, buttons, defineCalculator, img, label, line, text, type Block, type Row, type StateOf } from '../frame';
 import {
   HeatSinkScreen,
   availabilityCheck,
@@ -12,13 +12,12 @@ import {
   patternSelector,
   referenceRows,
   resistanceGroup,
+  unit,
 } from './ExcitationControls';
 import { CalcImages, optimumExcitation } from './GageExcitationCommon';
 
-const unit = (key: number) => ({ image: img(CalcImages[key], 0.15) });
-
 /** The two variable blocks, shared with the series resistor screen. */
-export const heatSinkVariableBlocks = [
+export const heatSinkVariableBlocks: Block<never>[] = [
   block('Independent Variables', [
     line([{ text: 'Power Density(' }, unit(2), { text: 'or' }, unit(0), { text: '),' }, { image: img(CalcImages[1]) }, { text: 'for combination of:' }]),
     text('Heat Sink Condition (relative)'),

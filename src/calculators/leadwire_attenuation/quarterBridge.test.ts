@@ -1,5 +1,5 @@
 import { callsOf } from '../../platform/__mocks__/calls';
-import { RoundValue } from '../gage_excitation/numeric';
+import { RoundValue } from '../frame/numeric';
 import { ValidateRg, ValidateRl, ValidateUE, correctedStrain } from './quarterBridge';
 
 const alerts = () => callsOf('showAlert').map(([text]) => text);

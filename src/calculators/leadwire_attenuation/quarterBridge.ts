@@ -1,5 +1,5 @@
 import { showAlert } from '../../platform/alert';
-import { CheckRange, isNumber, valueOfText } from '../gage_excitation/numeric';
+import { CheckRange, isNumber, valueOfText } from '../frame/numeric';
 
 export function ValidateRg(text: string): boolean {
   if (!isNumber(text)) {
