@@ -53,51 +53,54 @@ export function SelectionList<T extends SelectionItem>({ label, items, selected,
       >
         <Text style={selected ? styles.value : styles.placeholder}>{selected ? selected.label : placeholder}</Text>
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close} accessibilityViewIsModal>
-        <View style={styles.backdrop}>
-          <View style={styles.sheet} accessibilityLabel={title}>
-            <Text style={styles.title} accessibilityRole="header">
-              {title}
-            </Text>
-            <TextInput
-              value={search}
-              onChangeText={setSearch}
-              placeholder="Search"
-              placeholderTextColor={tarnColors.tarnAccGray}
-              accessibilityLabel={`Search ${title}`}
-              autoCorrect={false}
-              autoCapitalize="none"
-              style={[ContentStyles.calcContentInput, styles.search]}
-            />
-            <FlatList
-              data={shown}
-              keyExtractor={(item) => String(item.key)}
-              keyboardShouldPersistTaps="handled"
-              initialNumToRender={24}
-              ItemSeparatorComponent={() => <View style={ListViewStyles.listSeparator} />}
-              ListEmptyComponent={<Text style={styles.empty}>No matches</Text>}
-              style={styles.list}
-              renderItem={({ item }) => {
-                const chosen = selected !== null && item.key === selected.key;
-                return (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={item.label}
-                    accessibilityState={{ selected: chosen }}
-                    onPress={() => choose(item)}
-                    style={({ pressed }) => [styles.item, (pressed || chosen) && styles.itemMarked]}
-                  >
-                    <Text style={[ListViewStyles.listCellLabel, chosen && styles.chosenText]}>{item.label}</Text>
-                  </Pressable>
-                );
-              }}
-            />
-            <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={close} style={[ContentStyles.calcBtn, styles.cancel]}>
-              <Text style={ContentStyles.calcBtnText}>Cancel</Text>
-            </Pressable>
+      {/* Mounted only while open, so a closed list keeps no rows or timers of its own. */}
+      {open && (
+        <Modal visible transparent animationType="fade" onRequestClose={close} accessibilityViewIsModal>
+          <View style={styles.backdrop}>
+            <View style={styles.sheet} accessibilityLabel={title}>
+              <Text style={styles.title} accessibilityRole="header">
+                {title}
+              </Text>
+              <TextInput
+                value={search}
+                onChangeText={setSearch}
+                placeholder="Search"
+                placeholderTextColor={tarnColors.tarnAccGray}
+                accessibilityLabel={`Search ${title}`}
+                autoCorrect={false}
+                autoCapitalize="none"
+                style={[ContentStyles.calcContentInput, styles.search]}
+              />
+              <FlatList
+                data={shown}
+                keyExtractor={(item) => String(item.key)}
+                keyboardShouldPersistTaps="handled"
+                initialNumToRender={24}
+                ItemSeparatorComponent={() => <View style={ListViewStyles.listSeparator} />}
+                ListEmptyComponent={<Text style={styles.empty}>No matches</Text>}
+                style={styles.list}
+                renderItem={({ item }) => {
+                  const chosen = selected !== null && item.key === selected.key;
+                  return (
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={item.label}
+                      accessibilityState={{ selected: chosen }}
+                      onPress={() => choose(item)}
+                      style={({ pressed }) => [styles.item, (pressed || chosen) && styles.itemMarked]}
+                    >
+                      <Text style={[ListViewStyles.listCellLabel, chosen && styles.chosenText]}>{item.label}</Text>
+                    </Pressable>
+                  );
+                }}
+              />
+              <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={close} style={[ContentStyles.calcBtn, styles.cancel]}>
+                <Text style={ContentStyles.calcBtnText}>Cancel</Text>
+              </Pressable>
+            </View>
           </View>
-        </View>
-      </Modal>
+        </Modal>
+      )}
     </>
   );
 }
