@@ -2,7 +2,7 @@
 // gage resistance, gage pattern, grid size in inches and millimetres, reference power density and,
 // on the last two, the heat-sink choices.
 import React from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Platform, Text, TextInput, View } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { ContentStyles, Styles, tarnColors } from '../../shell/theme';
 import { CalculatorScreen, custom, img, line, numberText, readDecimal, text, type Check, type InputField, type Row } from '../frame';
@@ -91,18 +91,22 @@ const examples: Readonly<Record<string, string>> = {
 /** The reference rows at start: the Static, High, Excellent range. */
 const referenceStart = { wMin: '2.0', wMax: '5.0', kwMin: '3.1', kwMax: '7.8' };
 
+// A browser draws a text input about twenty characters wide; on a phone it grows from its minimum width.
+export const webWidth = (width: number) => (Platform.OS === 'web' ? { width } : undefined);
+const span = webWidth(64);
+
 const asScreen = (screen: CalculatorScreen) => screen as unknown as ExcitationScreen<GeometryState>;
 
 /** The typed fields of the shared controls; an inch edit rewrites both millimetre fields once it has landed. */
 export const geometryInputs = {
-  wMin: { start: referenceStart.wMin, style: 'calcContentInputSpan', label: 'Power density from, W/in²' },
-  wMax: { start: referenceStart.wMax, style: 'calcContentInputSpan', label: 'Power density to, W/in²' },
-  kwMin: { start: referenceStart.kwMin, style: 'calcContentInputSpan', label: 'Power density from, kW/m²' },
-  kwMax: { start: referenceStart.kwMax, style: 'calcContentInputSpan', label: 'Power density to, kW/m²' },
-  lengthIn: { style: 'calcContentInputSpan', label: 'Length in inches', afterChange: (s) => asScreen(s).UpdateSIArea() },
-  lengthMM: { style: 'calcContentInputSpan', label: 'Length in millimetres', afterChange: (s) => asScreen(s).UpdateUSLength('length') },
-  widthIn: { style: 'calcContentInputSpan', label: 'Width in inches', afterChange: (s) => asScreen(s).UpdateSIArea() },
-  widthMM: { style: 'calcContentInputSpan', label: 'Width in millimetres', afterChange: (s) => asScreen(s).UpdateUSLength('width') },
+  wMin: { start: referenceStart.wMin, style: 'calcContentInputSpan', fieldStyle: span, label: 'Power density from, W/in²' },
+  wMax: { start: referenceStart.wMax, style: 'calcContentInputSpan', fieldStyle: span, label: 'Power density to, W/in²' },
+  kwMin: { start: referenceStart.kwMin, style: 'calcContentInputSpan', fieldStyle: span, label: 'Power density from, kW/m²' },
+  kwMax: { start: referenceStart.kwMax, style: 'calcContentInputSpan', fieldStyle: span, label: 'Power density to, kW/m²' },
+  lengthIn: { style: 'calcContentInputSpan', fieldStyle: span, label: 'Length in inches', afterChange: (s) => asScreen(s).UpdateSIArea() },
+  lengthMM: { style: 'calcContentInputSpan', fieldStyle: span, label: 'Length in millimetres', afterChange: (s) => asScreen(s).UpdateUSLength('length') },
+  widthIn: { style: 'calcContentInputSpan', fieldStyle: span, label: 'Width in inches', afterChange: (s) => asScreen(s).UpdateSIArea() },
+  widthMM: { style: 'calcContentInputSpan', fieldStyle: span, label: 'Width in millimetres', afterChange: (s) => asScreen(s).UpdateUSLength('width') },
 } satisfies Record<string, InputField>;
 
 /** Screens with the shared controls; their update methods are bound here. */

@@ -11,6 +11,7 @@ import {
   resistanceGroup,
   gridAreaCheck,
   unit,
+  webWidth,
 } from './ExcitationControls';
 import { CalcImages, ValidateExcitation, gridPowerDensity } from './GageExcitationCommon';
 
@@ -19,13 +20,13 @@ const gridPowerDensityCalc = defineCalculator({
   header: 'Optimizing Strain Gage (Strain Gauge) Excitation Levels',
   info: ['A calculator for Grid Power & Power Density at a constant power-density over the grid area.'],
   inputs: {
-    bridgeExcitation: { hint: '0.00', style: 'calcContentInputSpan', label: 'Bridge Excitation' },
+    bridgeExcitation: { hint: '0.00', style: 'calcContentInputSpan', fieldStyle: webWidth(64), label: 'Bridge Excitation' },
     ...geometryInputs,
   },
   outputs: {
-    power: { decimals: 3, label: 'Power' },
-    powerW: { decimals: 3, label: 'Power Density, W/in²' },
-    powerKw: { decimals: 3, label: 'Power Density, kW/m²' },
+    power: { fieldStyle: webWidth(90), decimals: 3, label: 'Power' },
+    powerW: { fieldStyle: webWidth(90), decimals: 3, label: 'Power Density, W/in²' },
+    powerKw: { fieldStyle: webWidth(90), decimals: 3, label: 'Power Density, kW/m²' },
   },
   extra: geometryExtra,
   blocks: [

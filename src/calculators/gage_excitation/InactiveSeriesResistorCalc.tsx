@@ -1,6 +1,6 @@
 import { Styles } from '../../shell/theme';
 import { block, buttons, defineCalculator, field, line, type StateOf } from '../frame';
-import { HeatSinkScreen, availabilityCheck, geometryInputs, gridAreaCheck, gridAreaSquareInches, heatSinkExtra } from './ExcitationControls';
+import { HeatSinkScreen, availabilityCheck, geometryInputs, gridAreaCheck, gridAreaSquareInches, heatSinkExtra, webWidth } from './ExcitationControls';
 import { ValidateMinimumExcitation, inactiveSeriesResistor } from './GageExcitationCommon';
 import { heatSinkCalculatorRows, heatSinkVariableBlocks } from './OptimumBridgeExcitationCalc';
 
@@ -13,8 +13,8 @@ const inactiveSeriesResistorCalc = defineCalculator({
   ],
   inputs: { ...geometryInputs, bridgeExcitation: { hint: '0.00', style: 'calcContentInput' } },
   outputs: {
-    powerMin: { decimals: 1, label: 'Inactive Series Resistor from, ohms' },
-    powerMax: { decimals: 1, label: 'Inactive Series Resistor to, ohms' },
+    powerMin: { fieldStyle: webWidth(90), decimals: 1, label: 'Inactive Series Resistor from, ohms' },
+    powerMax: { fieldStyle: webWidth(90), decimals: 1, label: 'Inactive Series Resistor to, ohms' },
   },
   extra: heatSinkExtra,
   blocks: [

@@ -13,6 +13,7 @@ import {
   referenceRows,
   resistanceGroup,
   unit,
+  webWidth,
 } from './ExcitationControls';
 import { CalcImages, optimumExcitation } from './GageExcitationCommon';
 
@@ -45,8 +46,8 @@ const optimumBridgeExcitationCalc = defineCalculator({
   info: ['A calculator for  Optimum Bridge Excitation Levels at a constant power-density over the grid area.'],
   inputs: geometryInputs,
   outputs: {
-    powerMin: { decimals: 1, label: 'Bridge Excitation from, volts' },
-    powerMax: { decimals: 1, label: 'Bridge Excitation to, volts' },
+    powerMin: { fieldStyle: webWidth(90), decimals: 1, label: 'Bridge Excitation from, volts' },
+    powerMax: { fieldStyle: webWidth(90), decimals: 1, label: 'Bridge Excitation to, volts' },
   },
   extra: heatSinkExtra,
   blocks: [

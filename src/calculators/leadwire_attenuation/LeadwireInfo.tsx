@@ -6,6 +6,7 @@ import { CalcImages } from './LeadwireCommon';
 
 const para = ContentStyles.calcContentVariableText;
 const formula = { alignSelf: 'center', margin: 5 } as const;
+const beside = [para, { flexShrink: 1 }];
 const symbolRow = { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', flexWrap: 'wrap', justifyContent: 'center' } as const;
 
 /** The explanation of leadwire attenuation, each announced formula drawn where the text points to it. */
@@ -19,14 +20,14 @@ export function LeadwireInfoTexts() {
       <Text style={para}>where:</Text>
       <View style={symbolRow}>
         <ScaledImage image={CalcImages[2]} scale={0.2} style={formula} label="R L" />
-        <Text style={para}>
+        <Text style={beside}>
           = total resistance of leadwires in series with the gage (two lengths of leadwire for a two-wire-circuit, and one length for a three-wire
           circuit)
         </Text>
       </View>
       <View style={symbolRow}>
         <ScaledImage image={CalcImages[1]} scale={0.2} style={formula} label="R G" />
-        <Text style={para}>= gage resistance.</Text>
+        <Text style={beside}>= gage resistance.</Text>
       </View>
       <Text style={para}>The error, e , caused by leadwire resistance can be expressed as:</Text>
       <ScaledImage image={CalcImages[6]} scale={0.2} style={formula} label="e equals minus R L over the sum of R G and R L, times 100 percent" />
