@@ -106,6 +106,17 @@ describe('calculator router', () => {
     expect(await screen.findByText('Four Active Gages')).toBe(lower);
   });
 
+  it('keeps what was typed on a calculator through a visit to the contact page', async () => {
+    await openTab();
+    await press('Bridge Output');
+    await press('Tension/Compression');
+    await fireEvent.changeText(screen.getByLabelText(/^Gage Factor/), '2.05');
+    await press('Contact us');
+    expect(screen.queryByLabelText(/^Gage Factor/)).toBeNull();
+    await back();
+    expect((await screen.findByLabelText(/^Gage Factor/)).props.value).toBe('2.05');
+  });
+
   it('keeps text typed on a page through a visit to another page', async () => {
     function Typed() {
       const [text, setText] = React.useState('');

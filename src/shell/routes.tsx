@@ -2,6 +2,7 @@ import type { Route } from './router/CardStack';
 import { Contact } from './Contact';
 import * as Menus from './menus';
 import { pendingPage } from './PendingPage';
+import * as BridgeOutput from '../calculators/bridge_output/BridgeOutputScreens';
 import { AttenuationFactorCalc } from '../calculators/gage_excitation/AttenuationFactorCalc';
 import { GridPowerDensityCalc } from '../calculators/gage_excitation/GridPowerDensityCalc';
 import { InactiveSeriesResistorCalc } from '../calculators/gage_excitation/InactiveSeriesResistorCalc';
@@ -14,13 +15,13 @@ export const routeTable: readonly Route[] = [
   { path: '/contact', page: Contact },
   { path: '/', page: Menus.MainMenu },
   { path: '/bridge-output', page: Menus.BridgeOutputMenu },
-  { path: '/bridge-output/1gage/tension', page: pendingPage('BridgeOutputOneGageTensionCalc') },
-  { path: '/bridge-output/2gage/poisson', page: pendingPage('BridgeOutputTwoGagePoissonCalc') },
-  { path: '/bridge-output/2gage/opposite', page: pendingPage('BridgeOutputTwoGageOppositeCalc') },
-  { path: '/bridge-output/2gage/same', page: pendingPage('BridgeOutputTwoGageSameCalc') },
-  { path: '/bridge-output/4gage/poisson-adjacent', page: pendingPage('BridgeOutputFourGagePoissonAdjacentCalc') },
-  { path: '/bridge-output/4gage/poisson-opposite', page: pendingPage('BridgeOutputFourGagePoissonOppositeCalc') },
-  { path: '/bridge-output/4gage/equal', page: pendingPage('BridgeOutputFourGageEqualCalc') },
+  { path: '/bridge-output/1gage/tension', page: BridgeOutput.BridgeOutputOneGageTensionCalc },
+  { path: '/bridge-output/2gage/poisson', page: BridgeOutput.BridgeOutputTwoGagePoissonCalc },
+  { path: '/bridge-output/2gage/opposite', page: BridgeOutput.BridgeOutputTwoGageOppositeCalc },
+  { path: '/bridge-output/2gage/same', page: BridgeOutput.BridgeOutputTwoGageSameCalc },
+  { path: '/bridge-output/4gage/poisson-adjacent', page: BridgeOutput.BridgeOutputFourGagePoissonAdjacentCalc },
+  { path: '/bridge-output/4gage/poisson-opposite', page: BridgeOutput.BridgeOutputFourGagePoissonOppositeCalc },
+  { path: '/bridge-output/4gage/equal', page: BridgeOutput.BridgeOutputFourGageEqualCalc },
   { path: '/gage-excitation', page: Menus.GageExcitationMenu },
   { path: '/gage-excitation/grid-power-density', page: GridPowerDensityCalc },
   { path: '/gage-excitation/optimum-bridge-excitation', page: OptimumBridgeExcitationCalc },

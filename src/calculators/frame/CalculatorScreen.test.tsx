@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { showAlert } from '../../platform/alert';
 import { callsOf } from '../../platform/__mocks__/calls';
@@ -72,7 +72,8 @@ describe('calculator page', () => {
     }
     expect(screen.getByLabelText('A rectangle')).toBeTruthy();
     expect(screen.getByLabelText('Length').props.placeholder).toBe('0.00');
-    expect(screen.getByLabelText('Length').props.keyboardType).toBe('numeric');
+    // the iOS decimal pad has no minus sign
+    expect(screen.getByLabelText('Length').props.keyboardType).toBe(Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric');
     expect(screen.getByLabelText('Width').props.keyboardType).toBe('default');
     expect(value('Note')).toBe('kept');
     expect(screen.getByLabelText('Area').props.editable).toBe(false);

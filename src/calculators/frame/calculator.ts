@@ -1,9 +1,15 @@
 // A calculator declared as data: its texts, fields, page rows, checks and formula. `CalculatorScreen`
 // reads the declaration, draws the page and runs "Submit" and "Reset".
 import type { ReactNode } from 'react';
-import type { ImageStyle, KeyboardTypeOptions, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Platform, type ImageStyle, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { PackagedImage } from '../../shell/PackagedImage';
 import type { CalculatorScreen } from './CalculatorScreen';
+
+/**
+ * The numeric keyboard. On iOS 'numeric' is the decimal pad, which has no minus sign, so negative
+ * strains could not be typed there.
+ */
+export const numericKeyboard: KeyboardTypeOptions = Platform.select({ ios: 'numbers-and-punctuation', default: 'numeric' });
 
 /** The text-field style keys of `ContentStyles`. */
 export type FieldStyle = 'calcContentInput' | 'calcContentInputLg' | 'calcContentInputSpan';
@@ -186,7 +192,7 @@ export function defineCalculator<I extends string, O extends string, X extends E
     labels: 'side',
     imageScale: 1 / 4,
     fieldStyle: 'calcContentInput',
-    keyboard: 'numeric',
+    keyboard: numericKeyboard,
     diagramsBeforeInfo: false,
     ...def.layout,
   };
