@@ -20,7 +20,7 @@ interface Props<T> {
   color?: string;
 }
 
-/** A group of radio buttons: exactly one option chosen, no animation. */
+/** A group of radio buttons: exactly one option chosen, no animation; only a change is reported. */
 export function RadioGroup<T extends string | number>({
   label,
   options,
@@ -42,7 +42,9 @@ export function RadioGroup<T extends string | number>({
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             accessibilityState={{ checked, selected: checked }}
-            onPress={() => onSelect(option.value)}
+            onPress={() => {
+              if (!checked) onSelect(option.value); // a choice, not a repeat of it
+            }}
             style={layout === 'row' ? styles.optionUnder : styles.optionBeside}
           >
             <View style={[styles.ring, ring]}>{checked ? <View style={dot} /> : null}</View>

@@ -32,6 +32,8 @@ describe('RadioGroup', () => {
     expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual(['120 Ohms', '350 Ohms', '1000 Ohms']);
     expect(screen.getByRole('radio', { checked: true }).props.accessibilityLabel).toBe('120 Ohms');
 
+    await fireEvent.press(screen.getByRole('radio', { name: '120 Ohms' }));
+    expect(onSelect).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByRole('radio', { name: '1000 Ohms' }));
     expect(onSelect).toHaveBeenCalledWith(1000);
     expect(screen.getByRole('radio', { checked: true }).props.accessibilityLabel).toBe('1000 Ohms');

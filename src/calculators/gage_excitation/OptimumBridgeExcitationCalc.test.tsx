@@ -24,6 +24,8 @@ describe('optimum bridge excitation', () => {
   });
 
   it('looks the range and the example up again after each choice has landed', async () => {
+    await chooseRadio('Static'); // already chosen: no change, nothing looked up
+    expect(values(...reference)).toEqual(['2.0', '5.0', '3.1', '7.8']);
     await chooseRadio('Dynamic');
     expect(value('Example')).toBe('Heavy Aluminum or Copper');
     expect(values(...reference)).toEqual(['5', '10', '7.8', '16']);
