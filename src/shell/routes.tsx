@@ -3,6 +3,12 @@ import { Contact } from './Contact';
 import * as Menus from './menus';
 import { pendingPage } from './PendingPage';
 import * as BridgeOutput from '../calculators/bridge_output/BridgeOutputScreens';
+import { AttenuationFactorCalc } from '../calculators/gage_excitation/AttenuationFactorCalc';
+import { GridPowerDensityCalc } from '../calculators/gage_excitation/GridPowerDensityCalc';
+import { InactiveSeriesResistorCalc } from '../calculators/gage_excitation/InactiveSeriesResistorCalc';
+import { OptimumBridgeExcitationCalc } from '../calculators/gage_excitation/OptimumBridgeExcitationCalc';
+import { LeadwireInfoPage } from '../calculators/leadwire_attenuation/LeadwireInfoPage';
+import { LeadwireQuarterBridgeCalc } from '../calculators/leadwire_attenuation/LeadwireQuarterBridgeCalc';
 
 // Registration order of the pages; a page shows only when the current path equals its path.
 export const routeTable: readonly Route[] = [
@@ -17,13 +23,13 @@ export const routeTable: readonly Route[] = [
   { path: '/bridge-output/4gage/poisson-opposite', page: BridgeOutput.BridgeOutputFourGagePoissonOppositeCalc },
   { path: '/bridge-output/4gage/equal', page: BridgeOutput.BridgeOutputFourGageEqualCalc },
   { path: '/gage-excitation', page: Menus.GageExcitationMenu },
-  { path: '/gage-excitation/grid-power-density', page: pendingPage('GridPowerDensityCalc') },
-  { path: '/gage-excitation/optimum-bridge-excitation', page: pendingPage('OptimumBridgeExcitationCalc') },
-  { path: '/gage-excitation/inactive-series-resistor', page: pendingPage('InactiveSeriesResistorCalc') },
-  { path: '/gage-excitation/attenuation-factor', page: pendingPage('AttenuationFactorCalc') },
+  { path: '/gage-excitation/grid-power-density', page: GridPowerDensityCalc },
+  { path: '/gage-excitation/optimum-bridge-excitation', page: OptimumBridgeExcitationCalc },
+  { path: '/gage-excitation/inactive-series-resistor', page: InactiveSeriesResistorCalc },
+  { path: '/gage-excitation/attenuation-factor', page: AttenuationFactorCalc },
   { path: '/leadwire-attenuation', page: Menus.LeadwireAttenuationMenu },
-  { path: '/leadwire-attenuation/quarter-bridge', page: pendingPage('LeadwireQuarterBridgeCalc') },
-  { path: '/leadwire-attenuation/info', page: pendingPage('LeadwireInfoPage') },
+  { path: '/leadwire-attenuation/quarter-bridge', page: LeadwireQuarterBridgeCalc },
+  { path: '/leadwire-attenuation/info', page: LeadwireInfoPage },
   { path: '/shunt-calibration', page: Menus.ShuntCalibrationMenu },
   { path: '/shunt-calibration/calibrations', page: Menus.ResistanceOfCalibrationsResistorMenu },
   { path: '/shunt-calibration/calibrations/sm/local/quarter-bridge', page: pendingPage('ShuntResistorSmallLocalQuarterCalc') },

@@ -1,0 +1,61 @@
+import { showAlert } from '../../platform/alert';
+import { CalculatorScreen, block, buttons, defineCalculator, field, label, type StateOf } from '../frame';
+import { CalcImages, CheckRange, attenuationFactor, isNumber } from './GageExcitationCommon';
+
+export function ValidateInactiveResistor(text: string): boolean {
+  if (!isNumber(text)) {
+    showAlert("The value entered for Inactive Resistor '" + text + "' is not a number");
+    return false;
+  }
+  if (!CheckRange(text, 0, 100000)) {
+    showAlert('Inactive Resistor must be between 0 and 100000 Ohms');
+    return false;
+  }
+  return true;
+}
+
+export function ValidateGageResistance(text: string): boolean {
+  if (!isNumber(text)) {
+    showAlert("The value entered for Gage Resistance '" + text + "' is not a number");
+    return false;
+  }
+  if (!CheckRange(text, 1, 100000)) {
+    showAlert('Gage Resistance must be between 1 and 100000 Ohms');
+    return false;
+  }
+  return true;
+}
+
+const attenuationFactorCalc = defineCalculator({
+  heading: 'Attenuation Factor Calculations',
+  header: 'Optimizing Strain Gage (Strain Gauge) Excitation Levels',
+  info: [
+    'A calculator for Attenuation Factor',
+    'For correcting indicated strain when an inactive resistor is used to reduce bridge voltage & power-density over the grid area.',
+  ],
+  inputs: { inactiveResistor: { hint: '0.00' }, gageResistance: { hint: '120' } },
+  outputs: { attenuationFactor: { decimals: 4 } },
+  blocks: [
+    block('Independent Variables', [label('Inactive Resistor (ohms),', [CalcImages[9]]), label('Gage Resistance (ohms),', [CalcImages[4]])]),
+    block('Dependent Variable', [label('Attenuation Factor (dimensionless),', [CalcImages[10]])]),
+    block('Calculator', [
+      field('inactiveResistor', 'Inactive Resistor'),
+      field('gageResistance', 'Gage Resistance'),
+      buttons(),
+      field('attenuationFactor', 'Attenuation Factor'),
+    ]),
+  ],
+  // A refusal empties the factor so no stale result stands beside the corrected inputs.
+  checks: [
+    ['inactiveResistor', ValidateInactiveResistor],
+    ['gageResistance', ValidateGageResistance],
+  ],
+  compute: ({ inactiveResistor, gageResistance }) => ({ attenuationFactor: attenuationFactor(inactiveResistor, gageResistance) }),
+  layout: { imageScale: 1 / 5, fieldStyle: 'calcContentInputLg' },
+});
+
+export class AttenuationFactorCalc extends CalculatorScreen<StateOf<typeof attenuationFactorCalc>> {
+  static calculator = attenuationFactorCalc;
+  readonly ValidateInactiveResistor = ValidateInactiveResistor;
+  readonly ValidateGageResistance = ValidateGageResistance;
+}

@@ -1,0 +1,65 @@
+import { Styles } from '../../shell/theme';
+import { block, buttons, defineCalculator, img, label, line, type StateOf } from '../frame';
+import {
+  ExcitationScreen,
+  availabilityCheck,
+  geometryExtra,
+  geometryInputs,
+  gridSizeRows,
+  patternSelector,
+  referenceRows,
+  resistanceGroup,
+  gridAreaCheck,
+  unit,
+  webWidth,
+} from './ExcitationControls';
+import { CalcImages, ValidateExcitation, gridPowerDensity } from './GageExcitationCommon';
+
+const gridPowerDensityCalc = defineCalculator({
+  heading: 'Grid Power Density',
+  header: 'Optimizing Strain Gage (Strain Gauge) Excitation Levels',
+  info: ['A calculator for Grid Power & Power Density at a constant power-density over the grid area.'],
+  inputs: {
+    bridgeExcitation: { hint: '0.00', style: 'calcContentInputSpan', fieldStyle: webWidth(64), label: 'Bridge Excitation' },
+    ...geometryInputs,
+  },
+  outputs: {
+    power: { fieldStyle: webWidth(90), decimals: 3, label: 'Power' },
+    powerW: { fieldStyle: webWidth(90), decimals: 3, label: 'Power Density, W/in²' },
+    powerKw: { fieldStyle: webWidth(90), decimals: 3, label: 'Power Density, kW/m²' },
+  },
+  extra: geometryExtra,
+  blocks: [
+    block('Independent Variables', [
+      label('Bridge Excitation (Vdc),', [CalcImages[3]]),
+      label('Gage Resistance (ohms),', [CalcImages[4]]),
+      line([{ text: 'Grid Area (' }, { image: img(CalcImages[7]) }, { text: 'or' }, { image: img(CalcImages[5]) }, { text: '),' }, { image: img(CalcImages[8]) }]),
+    ]),
+    block('Dependent Variables', [
+      label('Power(W), ', [CalcImages[6]]),
+      line([{ text: 'Power Density(' }, unit(2), { text: 'or' }, unit(0), { text: '),' }, { image: img(CalcImages[1]) }]),
+    ]),
+    block('Calculator', [
+      line([{ text: 'Bridge Excitation ' }, { field: 'bridgeExcitation' }], Styles.calcSpan),
+      ...referenceRows('calcContentHeader'),
+      resistanceGroup(),
+      patternSelector(),
+      ...gridSizeRows(),
+      buttons(),
+      line([{ text: 'Power: ' }, { field: 'power' }], Styles.calcSpan),
+      line([{ text: 'Power Density: ' }, { field: 'powerW' }, unit(2), { field: 'powerKw' }, unit(0)], Styles.calcSpan),
+    ]),
+  ],
+  // A refused excitation empties the results and keeps every input.
+  checks: [availabilityCheck, ['bridgeExcitation', ValidateExcitation], gridAreaCheck],
+  compute: ({ bridgeExcitation, lengthIn, widthIn }, { GlobalResistance }) => {
+    const d = gridPowerDensity(bridgeExcitation, GlobalResistance, lengthIn, widthIn);
+    return { power: d.power, powerW: d.wattsPerSquareInch, powerKw: d.kilowattsPerSquareMetre };
+  },
+  resetKeeps: ['GlobalResistance'],
+  layout: { imageScale: 1 / 5 },
+});
+
+export class GridPowerDensityCalc extends ExcitationScreen<StateOf<typeof gridPowerDensityCalc>> {
+  static calculator = gridPowerDensityCalc;
+}

@@ -1,0 +1,42 @@
+import { Styles } from '../../shell/theme';
+import { block, buttons, defineCalculator, field, line, type StateOf } from '../frame';
+import { HeatSinkScreen, availabilityCheck, geometryInputs, gridAreaCheck, gridAreaSquareInches, heatSinkExtra, webWidth } from './ExcitationControls';
+import { ValidateMinimumExcitation, inactiveSeriesResistor } from './GageExcitationCommon';
+import { heatSinkCalculatorRows, heatSinkVariableBlocks } from './OptimumBridgeExcitationCalc';
+
+const inactiveSeriesResistorCalc = defineCalculator({
+  heading: 'Inactive Series Resistor Calculations',
+  header: 'Optimizing Strain Gage (Strain Gauge) Excitation Levels',
+  info: [
+    'A calculator for the Inactive Series Resistor for reducing bridge voltage & power-density over the grid area.',
+    'Note: Corrections must be made to the indicated strains when an inactive resistor is utilized to reduce bridge voltage.',
+  ],
+  inputs: { ...geometryInputs, bridgeExcitation: { hint: '0.00', style: 'calcContentInput' } },
+  outputs: {
+    powerMin: { fieldStyle: webWidth(90), decimals: 1, label: 'Inactive Series Resistor from, ohms' },
+    powerMax: { fieldStyle: webWidth(90), decimals: 1, label: 'Inactive Series Resistor to, ohms' },
+  },
+  extra: heatSinkExtra,
+  blocks: [
+    ...heatSinkVariableBlocks,
+    block('Calculator', [
+      ...heatSinkCalculatorRows(),
+      field('bridgeExcitation', 'Bridge Excitation'),
+      buttons(),
+      line([{ text: 'Inactive Series Resistor: ' }, { field: 'powerMin' }, { text: 'to' }, { field: 'powerMax' }, { text: 'Ohms' }], Styles.calcSpan),
+    ]),
+  ],
+  checks: [availabilityCheck, gridAreaCheck, ['bridgeExcitation', ValidateMinimumExcitation, 'none']],
+  compute: ({ bridgeExcitation, wMin, wMax }, state) => {
+    const area = gridAreaSquareInches(state);
+    const rs = (density: number) => inactiveSeriesResistor(bridgeExcitation, state.GlobalResistance, area, density);
+    // The lower density needs the larger resistor.
+    return { powerMin: rs(wMin), powerMax: rs(wMax) };
+  },
+  resetKeeps: ['GlobalResistance', 'TestType', 'accuracyType', 'bridgeExcitation'],
+  layout: { imageScale: 1 / 5 },
+});
+
+export class InactiveSeriesResistorCalc extends HeatSinkScreen<StateOf<typeof inactiveSeriesResistorCalc>> {
+  static calculator = inactiveSeriesResistorCalc;
+}

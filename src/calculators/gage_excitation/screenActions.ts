@@ -1,0 +1,23 @@
+// What a user does on the excitation screens, for their tests.
+import { fireEvent, screen } from '@testing-library/react-native';
+import { callsOf } from '../../platform/__mocks__/calls';
+
+export const type = (name: string, text: string) => fireEvent.changeText(screen.getByLabelText(name), text);
+export const press = (caption: string) => fireEvent.press(screen.getByRole('button', { name: caption }));
+export const value = (name: string): string => screen.getByLabelText(name).props.value;
+export const values = (...names: string[]) => names.map(value);
+export const alerts = () => callsOf('showAlert').map(([message]) => message);
+export const chooseRadio = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));
+export const checkedRadios = () => screen.getAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel);
+
+/** Opens a selection list, narrows it by typing part of the label, and picks the row. */
+export async function choose(list: string, search: string, label: string) {
+  await press(list);
+  await type(`Search ${list}`, search);
+  await press(label);
+}
+
+export const shownChoice = (list: string) => screen.getByRole('button', { name: list }).props.accessibilityValue.text;
+
+export const reference = ['Power density from, W/in²', 'Power density to, W/in²', 'Power density from, kW/m²', 'Power density to, kW/m²'];
+export const grid = ['Length in inches', 'Width in inches', 'Length in millimetres', 'Width in millimetres'];
