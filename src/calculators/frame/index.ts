@@ -2,3 +2,4 @@
 export { CalculatorScreen } from './CalculatorScreen';
 export * from './calculator';
 export * from './numeric';
+export * from './checks';

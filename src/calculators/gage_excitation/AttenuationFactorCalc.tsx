@@ -1,30 +1,9 @@
-import { showAlert } from '../../platform/alert';
-import { CalculatorScreen, block, buttons, defineCalculator, field, label, type StateOf } from '../frame';
-import { CalcImages, CheckRange, attenuationFactor, isNumber } from './GageExcitationCommon';
+import { CalculatorScreen, between, block, buttons, defineCalculator, field, fieldCheck, label, type StateOf } from '../frame';
+import { CalcImages, attenuationFactor } from './GageExcitationCommon';
 
-export function ValidateInactiveResistor(text: string): boolean {
-  if (!isNumber(text)) {
-    showAlert("The value entered for Inactive Resistor '" + text + "' is not a number");
-    return false;
-  }
-  if (!CheckRange(text, 0, 100000)) {
-    showAlert('Inactive Resistor must be between 0 and 100000 Ohms');
-    return false;
-  }
-  return true;
-}
+export const ValidateInactiveResistor = fieldCheck('Inactive Resistor', [between(0, 100000), 'Inactive Resistor must be between 0 and 100000 Ohms']);
 
-export function ValidateGageResistance(text: string): boolean {
-  if (!isNumber(text)) {
-    showAlert("The value entered for Gage Resistance '" + text + "' is not a number");
-    return false;
-  }
-  if (!CheckRange(text, 1, 100000)) {
-    showAlert('Gage Resistance must be between 1 and 100000 Ohms');
-    return false;
-  }
-  return true;
-}
+export const ValidateGageResistance = fieldCheck('Gage Resistance', [between(1, 100000), 'Gage Resistance must be between 1 and 100000 Ohms']);
 
 const attenuationFactorCalc = defineCalculator({
   heading: 'Attenuation Factor Calculations',

@@ -1,5 +1,6 @@
 import { showAlert } from '../../platform/alert';
-import { CheckRange, RoundValue, isNumber, valueOfText, readDecimal, numberText } from '../frame/numeric';
+import { between, fieldCheck } from '../frame/checks';
+import { CheckRange, RoundValue, isNumber, valueOfText, numberText } from '../frame/numeric';
 
 // 0 and 2 the power-density units, drawn at 0.15; the rest symbols and area units, drawn at 0.2.
 export { CalcImageTable as CalcImages } from '../../assets/img/gage_excitation/images';
@@ -9,35 +10,22 @@ export { CheckRange, RoundValue, isNumber };
 
 export const MM_PER_INCH = 25.4;
 
+const excitationInRange = fieldCheck('Excitation', [between(0.1, 100), 'Excitation must be between 0.1 and 100 volts']);
+
 /** Refuses an excitation outside 0.1–100 V; outside 0.5–15 V it only warns and still passes. */
 export function ValidateExcitation(text: string): boolean {
-  if (!isNumber(text)) {
-    showAlert("The value entered for Excitation '" + text + "' is not a number");
-    return false;
-  }
-  if (!CheckRange(text, 0.1, 100)) {
-    showAlert('Excitation must be between 0.1 and 100 volts');
-    return false;
-  }
+  if (!excitationInRange(text)) return false;
   const volts = valueOfText(text);
   if (volts > 15 || volts < 0.5) showAlert('Bridge Excitation is normally between 0.5 and 15 volts');
   return true;
 }
 
 /** The series-resistor screen's excitation: a number of at least 0.5 V, no upper bound. */
-export function ValidateMinimumExcitation(text: string): boolean {
-  if (!isNumber(text)) {
-    showAlert("The value entered for Excitation '" + text + "' is not a number");
-    return false;
-  }
-  const volts = readDecimal(text);
+export const ValidateMinimumExcitation = fieldCheck('Excitation', [
   // From 1e21 on the text form takes an exponent; such a value is refused too.
-  if (Number.isNaN(volts) || volts < 0.5 || !isNumber(numberText(volts))) {
-    showAlert('Excitation must be at least 0.5 volts');
-    return false;
-  }
-  return true;
-}
+  (volts) => volts >= 0.5 && isNumber(numberText(volts)),
+  'Excitation must be at least 0.5 volts',
+]);
 
 /** An inch field as the unit conversion reads it: empty is 0, a text that writes no number NaN. */
 export function inchesOf(text: string): number {

@@ -1,46 +1,14 @@
-import { showAlert } from '../../platform/alert';
-import { CheckRange, isNumber, valueOfText } from '../frame/numeric';
+import { between, fieldCheck } from '../frame/checks';
 
-export function ValidateRg(text: string): boolean {
-  if (!isNumber(text)) {
-    showAlert("The value entered for Gage Resistance '" + text + "' is not a number");
-    return false;
-  }
-  if (!CheckRange(text, 1, 100000)) {
-    showAlert('Gage Resistance must be between 1 and 100000 Ohms');
-    return false;
-  }
-  return true;
-}
+export const ValidateRg = fieldCheck('Gage Resistance', [between(1, 100000), 'Gage Resistance must be between 1 and 100000 Ohms']);
 
-export function ValidateRl(text: string): boolean {
-  if (!isNumber(text)) {
-    showAlert("The value entered for leadwire resistance '" + text + "' is not a number");
-    return false;
-  }
-  if (valueOfText(text) < 0) {
-    showAlert('Leadwire resistance cannot be negative');
-    return false;
-  }
-  return true;
-}
+export const ValidateRl = fieldCheck('leadwire resistance', [(value) => value >= 0, 'Leadwire resistance cannot be negative']);
 
-export function ValidateUE(text: string): boolean {
-  if (!isNumber(text)) {
-    showAlert("The value entered for measured strain '" + text + "' is not a number");
-    return false;
-  }
-  if (!CheckRange(text, -100000, 100000)) {
-    showAlert('Measured strain must be between -100000 and 100000 microstrain');
-    return false;
-  }
-  const strain = valueOfText(text);
-  if (strain > -1 && strain < 1) {
-    showAlert('Enter strain in microstrain');
-    return false;
-  }
-  return true;
-}
+export const ValidateUE = fieldCheck(
+  'measured strain',
+  [between(-100000, 100000), 'Measured strain must be between -100000 and 100000 microstrain'],
+  [(value) => !(value > -1 && value < 1), 'Enter strain in microstrain'],
+);
 
 /** Leadwires in series with the gage scale its indicated strain by Rg / (Rg + RL); undo that. */
 export function correctedStrain(measured: number, gageOhms: number, leadwireOhms: number): number {
