@@ -183,12 +183,25 @@ describe('menus', () => {
     expectPageOf('/transverse-sensitivity/different/tee-rosettes');
   });
 
-  it('draws headings as inert rows, with separators between rows only', async () => {
+  it.each([
+    [['Shunt Calibration', 'Strain (Simulated) by Shunt Resistor'], '/shunt-calibration/shunt-resistor', 1],
+    [['Leadwire Attenuation'], '/leadwire-attenuation', 0],
+    [['Thermal Expansion'], '/thermal-expansion', 0],
+    [['Transducer Outputs'], '/transducer-outputs', 9],
+  ])('after %j draws separators between rows only', async (road, path, separators) => {
+    await openTab();
+    for (const step of road) await press(step);
+    expect(within(screen.getByTestId(`card ${path}`)).queryAllByTestId('separator')).toHaveLength(separators);
+  });
+
+  it('draws headings as inert rows', async () => {
     await openTab();
     await press('Shunt Calibration');
     await press('Strain (Simulated) by Shunt Resistor');
     const heading = screen.getByRole('header', { name: 'Small Strains / Local Calibration' });
-    expect(heading.props.onPress).toBeUndefined();
+    await fireEvent.press(heading);
+    expect(screen.getByTestId('card /shunt-calibration/shunt-resistor')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'External Quarter Bridges (Single Active Gage)' })).toHaveLength(1);
   });
+
 });

@@ -23,7 +23,7 @@ export function MenuList({ entries }: { entries: readonly MenuEntry[] }) {
 }
 
 export function Separator() {
-  return <View style={ListViewStyles.listSeparator} />;
+  return <View style={ListViewStyles.listSeparator} testID="separator" />;
 }
 
 /** A touchable list row with a chevron, shared by the menus and the reference lists. */
