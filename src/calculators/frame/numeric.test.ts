@@ -32,10 +32,14 @@ describe('RoundValue', () => {
     expect(RoundValue(value, d)).toBe(result);
   });
 
-  it('adds the double nearest to the half unit, as the sums of the worked values show', () => {
-    // 1.23456 + 0.00005 is 1.2346100000000002, which a half unit of 5 * 10 ** -5 would miss
-    expect(RoundValue(0.99995, 4)).toBe('1');
-    expect(RoundValue(-0.99995, 4)).toBe('-1');
+  it.each`
+    value        | d    | result
+    ${0.00005}   | ${4} | ${'0.0001'}
+    ${-0.00005}  | ${4} | ${'-0.0001'}
+    ${0.000005}  | ${5} | ${'0.00001'}
+  `('adds the double nearest to the half unit: $value to $d decimals is "$result"', ({ value, d, result }) => {
+    // 5 * 10 ** -(d + 1) lies just below the half unit for these d, and would cut these to zero
+    expect(RoundValue(value, d)).toBe(result);
   });
 
   it('reads a text value by its decimal reading and cuts the mantissa of an exponent form', () => {
