@@ -22,21 +22,22 @@ async function submit(fields: Record<string, string>) {
 }
 
 const screens = [
-  { Screen: Screens.BridgeOutputOneGageTensionCalc, heading: 'One Gage Tension', header: 'Tension / Compression', poisson: false, result: '0.4995', strain: FIRST_STRAIN },
-  { Screen: Screens.BridgeOutputTwoGagePoissonCalc, heading: '"Poisson" Strains in Adjacent Arms', header: 'Two Active Gages', poisson: true, result: '0.6495' },
-  { Screen: Screens.BridgeOutputTwoGageOppositeCalc, heading: 'Equal Strains of Opposite Sign in Adjacent Arms', header: 'Two Active Gages', poisson: false, result: '1.0000' },
-  { Screen: Screens.BridgeOutputTwoGageSameCalc, heading: 'Equal Strains of Same Sign in Opposite Arms', header: 'Two Active Gages', poisson: false, result: '0.9990' },
-  { Screen: Screens.BridgeOutputFourGagePoissonAdjacentCalc, heading: '"Poisson" Strains in Adjacent Arms', header: 'Four Active Gages', poisson: true, result: '1.3000' },
-  { Screen: Screens.BridgeOutputFourGagePoissonOppositeCalc, heading: '"Poisson" Strains in Opposite Arms', header: 'Four Active Gages', poisson: true, result: '1.2991' },
-  { Screen: Screens.BridgeOutputFourGageEqualCalc, heading: 'Equal Strains of Opposite Sign in Adjacent Arms', header: 'Four Active Gages', poisson: false, result: '2.0000' },
+  { Screen: Screens.BridgeOutputOneGageTensionCalc, diagram: '0_01GageTension.png', heading: 'One Gage Tension', header: 'Tension / Compression', poisson: false, result: '0.4995', strain: FIRST_STRAIN },
+  { Screen: Screens.BridgeOutputTwoGagePoissonCalc, diagram: '2_02GagePoisson.png', heading: '"Poisson" Strains in Adjacent Arms', header: 'Two Active Gages', poisson: true, result: '0.6495' },
+  { Screen: Screens.BridgeOutputTwoGageOppositeCalc, diagram: '1_02GageOpposite.png', heading: 'Equal Strains of Opposite Sign in Adjacent Arms', header: 'Two Active Gages', poisson: false, result: '1.0000' },
+  { Screen: Screens.BridgeOutputTwoGageSameCalc, diagram: '3_02GageSame.png', heading: 'Equal Strains of Same Sign in Opposite Arms', header: 'Two Active Gages', poisson: false, result: '0.9990' },
+  { Screen: Screens.BridgeOutputFourGagePoissonAdjacentCalc, diagram: '5_04GagePoissonAdjacent.png', heading: '"Poisson" Strains in Adjacent Arms', header: 'Four Active Gages', poisson: true, result: '1.3000' },
+  { Screen: Screens.BridgeOutputFourGagePoissonOppositeCalc, diagram: '6_04GagePoissonOpposite.png', heading: '"Poisson" Strains in Opposite Arms', header: 'Four Active Gages', poisson: true, result: '1.2991' },
+  { Screen: Screens.BridgeOutputFourGageEqualCalc, diagram: '4_04GageEqual.png', heading: 'Equal Strains of Opposite Sign in Adjacent Arms', header: 'Four Active Gages', poisson: false, result: '2.0000' },
 ].map((s) => ({ strain: STRAIN, ...s, name: s.Screen.name }));
 
 const worked = (poisson: boolean, strain = STRAIN) => ({ [GAGE]: '2', [strain]: '1000', ...(poisson ? { [POISSON]: '0.3' } : {}) });
 
-describe.each(screens)('$name', ({ Screen, heading, header, poisson, result, strain }) => {
+describe.each(screens)('$name', ({ Screen, diagram, heading, header, poisson, result, strain }) => {
   it('shows its page with the fields in order and an empty read-only output', async () => {
     await render(<Screen />);
     for (const shown of [heading, header, 'Independent Variables', 'Inputs:']) expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByRole('image').props.source.testUri).toMatch(new RegExp(`/${diagram}$`));
     const fields = [GAGE, ...(poisson ? [POISSON] : []), strain, OUTPUT];
     const shownFields = screen.getAllByLabelText(/^(Gage Factor|Poisson's Ratio|Actual Strain|Bridge Output)/);
     expect(shownFields.map((node) => node.props.accessibilityLabel)).toEqual(fields);
