@@ -94,8 +94,9 @@ export class GlossaryDetail extends React.Component<Props, State> {
     this.playing.delete(player);
     // A failed playback is over too: left "playing", the next press would only pause it.
     if (!success) player.reset();
+    // Left in playbackItem: release() ignores the second call when it is replaced or the page goes.
     this.release(player);
-    if (this.mounted && this.state.playbackItem === player) this.setState({ isPlaying: false, playbackItem: null });
+    if (this.mounted && this.state.playbackItem === player) this.setState({ isPlaying: false });
   }
 
   render() {

@@ -75,7 +75,7 @@ export const glossaryTerms: GlossaryEntry[] = [
   { term: "Stack Rosette", definition: "A rosette whose grids are layered one on top of another over the same point, for measuring where the strain gradient is steep. It is stiffer and dissipates heat less well than a planar rosette.", audioUrl: "" },
   { term: "Wire Gage", definition: "A strain gage whose grid is made from fine wire, usually laid into a flat zig-zag. It is now used mainly at high temperatures.", audioUrl: "" },
   // bridge circuits
-  { term: "Adjacent Arms", definition: "Two bridge arms that meet at an output corner of the bridge. Equal resistance changes in adjacent arms cancel in the output, which is the basis of temperature compensation with a dummy gage.", audioUrl: "" },
+  { term: "Adjacent Arms", definition: "Two bridge arms that share a corner of the bridge, whether an excitation corner or an output corner. Equal resistance changes in adjacent arms cancel in the output, which is the basis of temperature compensation with a dummy gage.", audioUrl: "" },
   { term: "Balance Resistor", definition: "A small resistor or a potentiometer network added to a bridge to bring its initial output to zero before a test.", audioUrl: "" },
   { term: "Bridge Arm", definition: "One of the four resistive branches of a Wheatstone bridge, holding a gage, a completion resistor or a combination of resistances.", audioUrl: "" },
   { term: "Bridge Factor", definition: "The ratio of the actual output of a gage arrangement to the output of a single active gage under the same strain. It is 2 for two active gages in a bending half bridge and 4 for a full bending bridge.", audioUrl: "" },
@@ -104,7 +104,7 @@ export const glossaryTerms: GlossaryEntry[] = [
   { term: "Thermal Stress", definition: "Stress caused by restrained thermal expansion or by a temperature gradient within a part, present even without external load. Gages measure the mechanical strain, not the free thermal expansion.", audioUrl: "" },
   { term: "Thermocouple", definition: "A temperature sensor made of two dissimilar metal wires joined at the point of measurement. Installed beside strain gages, it gives the temperatures needed to correct thermal output.", audioUrl: "" },
   // adhesives
-  { term: "Catalyst", definition: "A chemical that starts or speeds the cure of an adhesive, sometimes brushed onto the gage backing before a cyanoacrylate or a room-temperature epoxy is applied.", audioUrl: "" },
+  { term: "Catalyst", definition: "A chemical that starts or speeds the cure of an adhesive, such as the accelerator brushed thinly onto the gage backing before a cyanoacrylate adhesive is applied.", audioUrl: "" },
   { term: "Ceramic Cement", definition: "An inorganic adhesive used to install gages for high temperatures, where organic adhesives would char or decompose.", audioUrl: "" },
   { term: "Clamping Pressure", definition: "The pressure applied to a gage during cure, typically through a silicone rubber pad and a spring clamp, to squeeze the bond line thin and even and to drive out trapped air.", audioUrl: "" },
   { term: "Cure", definition: "The chemical reaction that hardens an adhesive. An incomplete cure shows as creep and drift.", audioUrl: "" },
@@ -306,7 +306,7 @@ export const glossaryTerms: GlossaryEntry[] = [
   { term: "Averaging Error", definition: "The difference between the strain at the center of a gage and the average strain over its grid, which is large where the strain gradient is steep.", audioUrl: "" },
   { term: "Drift", definition: "A slow change in reading that is not caused by the measured quantity, from temperature, moisture, creep or the instrument.", audioUrl: "" },
   { term: "Error", definition: "The difference between a measured value and the true value, made up of systematic parts that can be corrected and random parts that can only be estimated.", audioUrl: "" },
-  { term: "Gage factor", definition: "The value printed on each package of gages for the lot, measured by the maker on sample gages mounted on a steel beam in uniaxial stress. It applies exactly only in that strain field, where the transverse strain is 0.285 times the axial strain.", audioUrl: "" },
+  { term: "Gage factor", definition: "The value printed on each package of gages for the lot, measured by the maker on sample gages mounted on a steel beam in uniaxial stress. It applies exactly only in that strain field, where the transverse strain is minus 0.285 times the axial strain.", audioUrl: "" },
   { term: "Gage Factor Setting", definition: "The gage factor entered into a strain indicator. When it differs from the gage's own value, readings are scaled by the ratio of the two.", audioUrl: "" },
   { term: "Linearity", definition: "The degree to which output follows a straight line as the input increases, the opposite of nonlinearity.", audioUrl: "" },
   { term: "Reinforcement Effect", definition: "The local stiffening of a thin or low-modulus part by the gage and adhesive, which makes the measured strain lower than the strain the part would have without the gage.", audioUrl: "" },
