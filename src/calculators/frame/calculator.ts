@@ -7,9 +7,14 @@ import type { CalculatorScreen } from './CalculatorScreen';
 
 /**
  * The numeric keyboard. On iOS 'numeric' is the decimal pad, which has no minus sign, so negative
- * strains could not be typed there.
+ * strains could not be typed there. In a browser it becomes inputmode="numeric", a digits-only pad
+ * on phones (no point, no minus), so there the ordinary keyboard is the one that can type every value.
  */
-export const numericKeyboard: KeyboardTypeOptions = Platform.select({ ios: 'numbers-and-punctuation', default: 'numeric' });
+export const numericKeyboard: KeyboardTypeOptions = Platform.select({
+  ios: 'numbers-and-punctuation',
+  web: 'default',
+  default: 'numeric',
+});
 
 /** The text-field style keys of `ContentStyles`. */
 export type FieldStyle = 'calcContentInput' | 'calcContentInputLg' | 'calcContentInputSpan';
