@@ -7,6 +7,8 @@ module.exports = (api) => {
       '@babel/plugin-transform-export-namespace-from',
       // Phone builds bake the GRIDMERE_* settings in, as the web build's `define` does.
       ...(testing ? [] : ['./scripts/babel-inline-settings.js']),
+      // Jest runs CommonJS: lazily loaded screens become a deferred require there.
+      ...(testing ? ['@babel/plugin-transform-dynamic-import'] : []),
     ],
   };
 };

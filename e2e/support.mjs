@@ -1,8 +1,8 @@
 // Shared by the browser suites: serves the production build (dist/) and opens a phone-sized page.
 import { before, after } from 'node:test';
-import { spawn } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.mjs';
+import { startPreview } from '../scripts/preview.mjs';
 
 /**
  * Starts `vite preview` on its own port and a headless chromium for one suite file. Returns an
@@ -12,15 +12,7 @@ export function useApp({ port }) {
   const app = { base: `http://127.0.0.1:${port}/`, page: null, errors: [], browser: null };
   let server;
   before(async () => {
-    server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
-      stdio: 'ignore',
-    });
-    for (let end = Date.now() + 20000; ; await new Promise((r) => setTimeout(r, 150))) {
-      try {
-        if ((await fetch(app.base)).ok) break;
-      } catch {}
-      if (Date.now() > end) throw new Error('web server did not start');
-    }
+    ({ server } = await startPreview(port));
     app.browser = await chromium.launch({
       executablePath: findChromium() ?? '/usr/bin/chromium', // Playwright adds --no-sandbox itself
       args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],

@@ -1,42 +1,38 @@
 // A measurement, not a test: production bundle sizes, and the median time from navigation to the
 // main menu's first row being visible in headless chromium over 5 loads.
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
+import { startPreview } from './preview.mjs';
 
 execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
 
 const files = (dir) => readdirSync(dir).flatMap((f) => (statSync(join(dir, f)).isDirectory() ? files(join(dir, f)) : [join(dir, f)]));
-const sizes = { js: { raw: 0, gzip: 0 }, assets: { raw: 0, gzip: 0 } };
+// What the first page load fetches: the scripts index.html names; the rest loads on demand.
+const html = readFileSync('dist/index.html', 'utf8');
+const initial = new Set([...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map((m) => join('dist', m[1])));
+const sizes = { 'initial JS': { raw: 0, gzip: 0 }, 'lazy JS': { raw: 0, gzip: 0 }, assets: { raw: 0, gzip: 0 } };
 for (const file of files('dist')) {
   const data = readFileSync(file);
-  const kind = file.endsWith('.js') ? 'js' : 'assets';
+  const kind = !file.endsWith('.js') ? 'assets' : initial.has(file) ? 'initial JS' : 'lazy JS';
   sizes[kind].raw += data.length;
   sizes[kind].gzip += gzipSync(data).length;
 }
 const kB = (n) => `${(n / 1024).toFixed(1)} kB`;
-console.log(`JS:     ${kB(sizes.js.raw)} raw, ${kB(sizes.js.gzip)} gzip`);
-console.log(`assets: ${kB(sizes.assets.raw)} raw, ${kB(sizes.assets.gzip)} gzip`);
+for (const [kind, size] of Object.entries(sizes)) console.log(`${kind.padEnd(11)} ${kB(size.raw)} raw, ${kB(size.gzip)} gzip`);
 
-const port = 4390;
-const server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], { stdio: 'ignore' });
+const { server, base } = await startPreview(4390);
 try {
-  for (let end = Date.now() + 20000; ; await new Promise((r) => setTimeout(r, 150))) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) break;
-    } catch {}
-    if (Date.now() > end) throw new Error('web server did not start');
-  }
   const browser = await chromium.launch({ executablePath: findChromium() ?? '/usr/bin/chromium', args: ['--disable-gpu', '--disable-background-networking'] });
   const times = [];
   for (let run = 0; run < 5; run++) {
     const context = await browser.newContext({ viewport: { width: 400, height: 780 } }); // a cold cache each time
     const page = await context.newPage();
     const start = Date.now();
-    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.goto(base);
     await page.getByRole('button', { name: 'Bridge Output', exact: true }).waitFor({ state: 'visible' });
     times.push(Date.now() - start);
     await context.close();

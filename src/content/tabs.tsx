@@ -1,8 +1,11 @@
 import { ChecklistList } from './checklists/ChecklistList';
-import { GlossaryDetail } from './glossary/GlossaryDetail';
-import { GlossaryList } from './glossary/GlossaryList';
 import { makeReferenceTab } from './ReferenceTab';
 import { pendingPage } from '../shell/PendingPage';
+import { lazyScreen } from '../shell/lazyScreen';
+
+// The glossary's 291 entries and its HTML parser load with the tab, not with the app.
+const GlossaryList = lazyScreen('GlossaryList', () => import('./glossary/GlossaryList').then((m) => m.GlossaryList));
+const GlossaryDetail = lazyScreen('GlossaryDetail', () => import('./glossary/GlossaryDetail').then((m) => m.GlossaryDetail));
 
 export const ChecklistsTab = makeReferenceTab({
   name: 'ChecklistsTab',
