@@ -1,15 +1,9 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { GridPowerDensityCalc } from './GridPowerDensityCalc';
-import { alerts, checkedRadios, choose, chooseRadio, grid, press, reference, shownChoice, type, value, values } from './screenActions';
+import { alerts, checkedRadios, choose, chooseRadio, fill, grid, press, reference, shownChoice, type, value, values } from './screenActions';
 
 const outputs = ['Power', 'Power Density, W/in²', 'Power Density, kW/m²'];
-
-async function fill(volts: string, length: string, width: string) {
-  await type('Bridge Excitation', volts);
-  await type('Length in inches', length);
-  await type('Width in inches', width);
-}
 
 beforeEach(async () => {
   await render(<GridPowerDensityCalc />);

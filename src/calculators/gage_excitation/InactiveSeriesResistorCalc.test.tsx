@@ -1,15 +1,9 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { InactiveSeriesResistorCalc } from './InactiveSeriesResistorCalc';
-import { alerts, checkedRadios, chooseRadio, grid, press, reference, shownChoice, type, value, values } from './screenActions';
+import { alerts, checkedRadios, chooseRadio, fill, grid, press, reference, shownChoice, type, value, values } from './screenActions';
 
 const outputs = ['Inactive Series Resistor from, ohms', 'Inactive Series Resistor to, ohms'];
-
-async function fill(volts: string, length: string, width: string) {
-  await type('Bridge Excitation', volts);
-  await type('Length in inches', length);
-  await type('Width in inches', width);
-}
 
 beforeEach(async () => {
   await render(<InactiveSeriesResistorCalc />);

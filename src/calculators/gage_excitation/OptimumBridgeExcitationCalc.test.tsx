@@ -1,14 +1,9 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { OptimumBridgeExcitationCalc } from './OptimumBridgeExcitationCalc';
-import { alerts, checkedRadios, choose, chooseRadio, grid, press, reference, shownChoice, type, value, values } from './screenActions';
+import { alerts, checkedRadios, choose, chooseRadio, grid, press, reference, shownChoice, type, typeGrid, value, values } from './screenActions';
 
 const outputs = ['Bridge Excitation from, volts', 'Bridge Excitation to, volts'];
-
-async function grid2(length: string, width: string) {
-  await type('Length in inches', length);
-  await type('Width in inches', width);
-}
 
 beforeEach(async () => {
   await render(<OptimumBridgeExcitationCalc />);
@@ -46,7 +41,7 @@ describe('optimum bridge excitation', () => {
     ['120 Ohms', '0.125', '0.125', ['3.9', '6.1']],
   ])('%s over %s × %s in gives the range in volts', async (ohms, length, width, shown) => {
     await chooseRadio(ohms);
-    await grid2(length, width);
+    await typeGrid(length, width);
     await press('Submit');
     expect(alerts()).toEqual([]);
     expect(values(...outputs)).toEqual(shown);
@@ -59,7 +54,7 @@ describe('optimum bridge excitation', () => {
   });
 
   it('refuses an empty width or an unavailable pattern and leaves the results', async () => {
-    await grid2('0.125', '0.125');
+    await typeGrid('0.125', '0.125');
     await press('Submit');
     await type('Width in inches', '');
     await press('Submit');
@@ -70,7 +65,7 @@ describe('optimum bridge excitation', () => {
   });
 
   it('gives NaN for a range end that is not a number', async () => {
-    await grid2('0.125', '0.125');
+    await typeGrid('0.125', '0.125');
     await type('Power density to, W/in²', '');
     await type('Power density from, W/in²', '-2');
     await press('Submit');
@@ -96,7 +91,7 @@ describe('optimum bridge excitation', () => {
     expect(checkedRadios()).toEqual(['Dynamic', 'Low', '350 Ohms']);
     expect(values(...reference)).toEqual(['20', '50', '31', '78']);
     // so the next Submit computes with the range on the screen
-    await grid2('0.125', '0.125');
+    await typeGrid('0.125', '0.125');
     await press('Submit');
     expect(values(...outputs)).toEqual(['20.9', '33.1']);
   });

@@ -21,3 +21,15 @@ export const shownChoice = (list: string) => screen.getByRole('button', { name: 
 
 export const reference = ['Power density from, W/in²', 'Power density to, W/in²', 'Power density from, kW/m²', 'Power density to, kW/m²'];
 export const grid = ['Length in inches', 'Width in inches', 'Length in millimetres', 'Width in millimetres'];
+
+/** Types a grid size in inches; the millimetre fields follow. */
+export async function typeGrid(length: string, width: string) {
+  await type('Length in inches', length);
+  await type('Width in inches', width);
+}
+
+/** Types an excitation and a grid size in inches. */
+export async function fill(volts: string, length: string, width: string) {
+  await type('Bridge Excitation', volts);
+  await typeGrid(length, width);
+}
