@@ -2,34 +2,33 @@ import type { Route } from './router/CardStack';
 import { Contact } from './Contact';
 import * as Menus from './menus';
 import { pendingPage } from './PendingPage';
-import * as BridgeOutput from '../calculators/bridge_output/BridgeOutputScreens';
-import { AttenuationFactorCalc } from '../calculators/gage_excitation/AttenuationFactorCalc';
-import { GridPowerDensityCalc } from '../calculators/gage_excitation/GridPowerDensityCalc';
-import { InactiveSeriesResistorCalc } from '../calculators/gage_excitation/InactiveSeriesResistorCalc';
-import { OptimumBridgeExcitationCalc } from '../calculators/gage_excitation/OptimumBridgeExcitationCalc';
-import { LeadwireInfoPage } from '../calculators/leadwire_attenuation/LeadwireInfoPage';
-import { LeadwireQuarterBridgeCalc } from '../calculators/leadwire_attenuation/LeadwireQuarterBridgeCalc';
+import { lazyFamily } from './lazyScreen';
+
+// Each family's screens come in a chunk of their own, fetched when its menu or one of its pages shows.
+const bridgeOutput = lazyFamily(() => import('../calculators/bridge_output/BridgeOutputScreens'));
+const gageExcitation = lazyFamily(() => import('../calculators/gage_excitation/screens'));
+const leadwire = lazyFamily(() => import('../calculators/leadwire_attenuation/screens'));
 
 // Registration order of the pages; a page shows only when the current path equals its path.
 export const routeTable: readonly Route[] = [
   { path: '/contact', page: Contact },
   { path: '/', page: Menus.MainMenu },
-  { path: '/bridge-output', page: Menus.BridgeOutputMenu },
-  { path: '/bridge-output/1gage/tension', page: BridgeOutput.BridgeOutputOneGageTensionCalc },
-  { path: '/bridge-output/2gage/poisson', page: BridgeOutput.BridgeOutputTwoGagePoissonCalc },
-  { path: '/bridge-output/2gage/opposite', page: BridgeOutput.BridgeOutputTwoGageOppositeCalc },
-  { path: '/bridge-output/2gage/same', page: BridgeOutput.BridgeOutputTwoGageSameCalc },
-  { path: '/bridge-output/4gage/poisson-adjacent', page: BridgeOutput.BridgeOutputFourGagePoissonAdjacentCalc },
-  { path: '/bridge-output/4gage/poisson-opposite', page: BridgeOutput.BridgeOutputFourGagePoissonOppositeCalc },
-  { path: '/bridge-output/4gage/equal', page: BridgeOutput.BridgeOutputFourGageEqualCalc },
-  { path: '/gage-excitation', page: Menus.GageExcitationMenu },
-  { path: '/gage-excitation/grid-power-density', page: GridPowerDensityCalc },
-  { path: '/gage-excitation/optimum-bridge-excitation', page: OptimumBridgeExcitationCalc },
-  { path: '/gage-excitation/inactive-series-resistor', page: InactiveSeriesResistorCalc },
-  { path: '/gage-excitation/attenuation-factor', page: AttenuationFactorCalc },
-  { path: '/leadwire-attenuation', page: Menus.LeadwireAttenuationMenu },
-  { path: '/leadwire-attenuation/quarter-bridge', page: LeadwireQuarterBridgeCalc },
-  { path: '/leadwire-attenuation/info', page: LeadwireInfoPage },
+  { path: '/bridge-output', page: bridgeOutput.menu(Menus.BridgeOutputMenu, 'BridgeOutputMenu') },
+  { path: '/bridge-output/1gage/tension', page: bridgeOutput.page('BridgeOutputOneGageTensionCalc') },
+  { path: '/bridge-output/2gage/poisson', page: bridgeOutput.page('BridgeOutputTwoGagePoissonCalc') },
+  { path: '/bridge-output/2gage/opposite', page: bridgeOutput.page('BridgeOutputTwoGageOppositeCalc') },
+  { path: '/bridge-output/2gage/same', page: bridgeOutput.page('BridgeOutputTwoGageSameCalc') },
+  { path: '/bridge-output/4gage/poisson-adjacent', page: bridgeOutput.page('BridgeOutputFourGagePoissonAdjacentCalc') },
+  { path: '/bridge-output/4gage/poisson-opposite', page: bridgeOutput.page('BridgeOutputFourGagePoissonOppositeCalc') },
+  { path: '/bridge-output/4gage/equal', page: bridgeOutput.page('BridgeOutputFourGageEqualCalc') },
+  { path: '/gage-excitation', page: gageExcitation.menu(Menus.GageExcitationMenu, 'GageExcitationMenu') },
+  { path: '/gage-excitation/grid-power-density', page: gageExcitation.page('GridPowerDensityCalc') },
+  { path: '/gage-excitation/optimum-bridge-excitation', page: gageExcitation.page('OptimumBridgeExcitationCalc') },
+  { path: '/gage-excitation/inactive-series-resistor', page: gageExcitation.page('InactiveSeriesResistorCalc') },
+  { path: '/gage-excitation/attenuation-factor', page: gageExcitation.page('AttenuationFactorCalc') },
+  { path: '/leadwire-attenuation', page: leadwire.menu(Menus.LeadwireAttenuationMenu, 'LeadwireAttenuationMenu') },
+  { path: '/leadwire-attenuation/quarter-bridge', page: leadwire.page('LeadwireQuarterBridgeCalc') },
+  { path: '/leadwire-attenuation/info', page: leadwire.page('LeadwireInfoPage') },
   { path: '/shunt-calibration', page: Menus.ShuntCalibrationMenu },
   { path: '/shunt-calibration/calibrations', page: Menus.ResistanceOfCalibrationsResistorMenu },
   { path: '/shunt-calibration/calibrations/sm/local/quarter-bridge', page: pendingPage('ShuntResistorSmallLocalQuarterCalc') },
