@@ -2,6 +2,7 @@ import type { Route } from './router/CardStack';
 import { Contact } from './Contact';
 import * as Menus from './menus';
 import { pendingPage } from './PendingPage';
+import { lazyScreen } from './lazyScreen';
 import * as BridgeOutput from '../calculators/bridge_output/BridgeOutputScreens';
 import { AttenuationFactorCalc } from '../calculators/gage_excitation/AttenuationFactorCalc';
 import { GridPowerDensityCalc } from '../calculators/gage_excitation/GridPowerDensityCalc';
@@ -73,8 +74,8 @@ export const routeTable: readonly Route[] = [
   { path: '/transverse-sensitivity/different/rectangular-rosettes', page: pendingPage('TransverseDifferentRectangularCalc') },
   { path: '/transverse-sensitivity/different/delta-rosettes', page: pendingPage('TransverseDifferentDeltaCalc') },
   { path: '/wheatstone-bridge-nonlinearity', page: Menus.WheatstoneBridgeNonlinearityMenu },
-  { path: '/wheatstone-bridge-nonlinearity/1gage/tension-compression', page: pendingPage('NonlinearityOneGageTensionCalc') },
-  { path: '/wheatstone-bridge-nonlinearity/2gage/poisson-adjacent', page: pendingPage('NonlinearityTwoGagePoissonAdjacentCalc') },
-  { path: '/wheatstone-bridge-nonlinearity/2gage/equal-strains', page: pendingPage('NonlinearityTwoGageEqualStrainsCalc') },
-  { path: '/wheatstone-bridge-nonlinearity/4gage/poisson-opposite', page: pendingPage('NonlinearityFourGagePoissonOppositeCalc') },
+  { path: '/wheatstone-bridge-nonlinearity/1gage/tension-compression', page: lazyScreen('NonlinearityOneGageTensionCalc', () => import('../calculators/wheatstone_bridge_nonlinearity/NonlinearityScreens').then((m) => m.NonlinearityOneGageTensionCalc)) },
+  { path: '/wheatstone-bridge-nonlinearity/2gage/poisson-adjacent', page: lazyScreen('NonlinearityTwoGagePoissonAdjacentCalc', () => import('../calculators/wheatstone_bridge_nonlinearity/NonlinearityScreens').then((m) => m.NonlinearityTwoGagePoissonAdjacentCalc)) },
+  { path: '/wheatstone-bridge-nonlinearity/2gage/equal-strains', page: lazyScreen('NonlinearityTwoGageEqualStrainsCalc', () => import('../calculators/wheatstone_bridge_nonlinearity/NonlinearityScreens').then((m) => m.NonlinearityTwoGageEqualStrainsCalc)) },
+  { path: '/wheatstone-bridge-nonlinearity/4gage/poisson-opposite', page: lazyScreen('NonlinearityFourGagePoissonOppositeCalc', () => import('../calculators/wheatstone_bridge_nonlinearity/NonlinearityScreens').then((m) => m.NonlinearityFourGagePoissonOppositeCalc)) },
 ];

@@ -1,6 +1,6 @@
 // Image table, input checks and rounding of the bridge nonlinearity calculators.
 import { CalcImageTable } from '../../assets/img/wheatstone_bridge_nonlinearity/images';
-import { between, fieldCheck } from '../frame/checks';
+import { between, fieldCheck, microstrain } from '../frame/checks';
 import { CheckRange, RoundValue, isNumber } from '../frame/numeric';
 
 /**
@@ -14,11 +14,11 @@ export { CheckRange, RoundValue, isNumber };
 
 export const ValidateGageFactor = fieldCheck('Gage Factor', [between(0.1, 10), 'Gage Factor must be between 0.1 and 10']);
 
-/** The indicated strain, in microstrain; a magnitude below 1 is taken for a strain typed in plain units. */
+/** The indicated strain, in microstrain. */
 export const ValidateStrain = fieldCheck(
   'Strain',
   [between(-100000, 100000), 'Actual strain must be between -100000 and 100000 microstrain'],
-  [(value) => !(value > -1 && value < 1), 'Enter Strain in microstrain'],
+  microstrain(),
 );
 
 export const ValidatePoisson = fieldCheck("Poisson's Ratio", [(value) => value > 0 && value <= 0.5, "Poisson's Ratio must be > 0 and <= 0.5"]);

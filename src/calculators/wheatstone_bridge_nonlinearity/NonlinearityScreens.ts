@@ -1,28 +1,57 @@
 // The four bridge nonlinearity calculators: one page shape, each with its own arrangement of gages.
-import { ContentStyles } from '../../shell/theme';
-import { CalculatorScreen, block, buttons, defineCalculator, field, group, img, line, text, type Layout, type StateOf } from '../frame';
+import { block, buttons, calculatorScreen, field, group, img, line, text, type ImageRef, type Layout, type Row } from '../frame';
 import { CalcImages, ValidateGageFactor, ValidatePoisson, ValidateStrain } from './NonlinearityCommon';
 import * as formula from './formulas';
 
-// Every field large; letters can be typed, so a mistyped value reaches its check as typed.
-const layout: Layout = { imageScale: 1 / 4, fieldStyle: 'calcContentInputLg', keyboard: 'default' };
+interface Variable {
+  label: string;
+  /** Symbol beside the field; a variable without one has its label at the left of the field. */
+  symbol?: ImageRef;
+  hint: string;
+}
 
-const gageFactorRow = field('gageFactor', 'Gage Factor (nondimensional)');
-const poissonRow = line([{ text: "Poisson's Ratio" }, { field: 'poissonRatio' }, { image: img(CalcImages[2]) }], ContentStyles.calcLabelSpan);
-const strainRow = line([{ text: 'Indicated Strain' }, { field: 'indicatedStrain' }, { image: img(CalcImages[0]) }], ContentStyles.calcLabelSpan);
-const outputRows = [
-  group('Calculations'),
-  text('If the gage factor of the instrument is set at the gage factor of the gage:'),
-  line([{ text: 'Actual Strain (microstrain)' }, { field: 'actualStrain' }, { image: img(CalcImages[3]) }], ContentStyles.calcLabelSpan),
-  line([{ text: 'Incremental Error (microstrain)' }, { field: 'incrementalError' }, { image: img(CalcImages[1]) }], ContentStyles.calcLabelSpan),
-  field('percentActualStrain', '% Actual Strain (microstrain)'),
-] as const;
+const inputVariables = {
+  gageFactor: { label: 'Gage Factor (nondimensional)', hint: '2.00', check: ValidateGageFactor },
+  poissonRatio: { label: "Poisson's Ratio", symbol: img(CalcImages[2]), hint: '0.00', check: ValidatePoisson },
+  indicatedStrain: { label: 'Indicated Strain', symbol: img(CalcImages[0]), hint: '0.00', check: ValidateStrain },
+} satisfies Record<string, Variable & { check: (text: string) => boolean }>;
+
+const outputVariables = {
+  actualStrain: { label: 'Actual Strain (microstrain)', symbol: img(CalcImages[3]), hint: '0.00' },
+  incrementalError: { label: 'Incremental Error (microstrain)', symbol: img(CalcImages[1]), hint: '0.00' },
+  percentActualStrain: { label: '% Actual Strain (microstrain)', hint: '0.00' },
+} satisfies Record<string, Variable>;
+
+type Input = keyof typeof inputVariables;
+type Output = keyof typeof outputVariables;
+const variables: Record<Input | Output, Variable> = { ...inputVariables, ...outputVariables };
+
+function rowOf<K extends Input | Output>(key: K): Row<K> {
+  const { label, symbol } = variables[key];
+  return symbol ? line([{ text: label }, { field: key }, { image: symbol }]) : field(key, label);
+}
+
+const input = (key: Input) => ({ hint: inputVariables[key].hint });
+
+/** The checks of these fields, in the order given. */
+const checksOf = <K extends Input>(...keys: K[]) => keys.map((key) => [key, inputVariables[key].check] as const);
 
 const outputs = {
-  actualStrain: { decimals: 1, hint: '0.00' },
-  incrementalError: { decimals: 1, hint: '0.00' },
-  percentActualStrain: { decimals: 1, hint: '0.00' },
+  actualStrain: { decimals: 1, hint: outputVariables.actualStrain.hint },
+  incrementalError: { decimals: 1, hint: outputVariables.incrementalError.hint },
+  percentActualStrain: { decimals: 1, hint: outputVariables.percentActualStrain.hint },
 };
+
+const calculations = [
+  group('Calculations'),
+  text('If the gage factor of the instrument is set at the gage factor of the gage:'),
+  rowOf('actualStrain'),
+  rowOf('incrementalError'),
+  rowOf('percentActualStrain'),
+];
+
+// Every field large; the ordinary keyboard, so a mistyped value reaches its check as typed.
+const layout: Layout = { imageScale: 1 / 4, fieldStyle: 'calcContentInputLg', keyboard: 'default' };
 
 interface Page {
   heading: string;
@@ -41,16 +70,12 @@ const top = (page: Page) => ({
   layout,
 });
 
-/** Actual strain and incremental error, from which the percentage follows. */
-type Result = { actual: number; error: number };
+/** Actual strain and incremental error in microstrain, and the error as a percentage of the actual strain. */
+function results(actual: number, error: number) {
+  return { actualStrain: actual, incrementalError: error, percentActualStrain: formula.percentOfActual(error, actual) };
+}
 
-const results = ({ actual, error }: Result) => ({
-  actualStrain: actual,
-  incrementalError: error,
-  percentActualStrain: formula.percentOfActual(error, actual),
-});
-
-const oneGageTension = defineCalculator({
+export const NonlinearityOneGageTensionCalc = calculatorScreen('NonlinearityOneGageTensionCalc', {
   ...top({
     heading: 'Tension/Compression',
     header: 'One Active Gage',
@@ -58,36 +83,33 @@ const oneGageTension = defineCalculator({
     circuit: 5,
     circuitName: 'Bridge with one active gage',
   }),
-  inputs: { gageFactor: { hint: '2.00' }, indicatedStrain: { hint: '0.00' } },
+  inputs: { gageFactor: input('gageFactor'), indicatedStrain: input('indicatedStrain') },
   outputs,
-  blocks: [block('Calculator', [group('Inputs'), gageFactorRow, strainRow, buttons(), ...outputRows])],
-  checks: [
-    ['gageFactor', ValidateGageFactor],
-    ['indicatedStrain', ValidateStrain],
-  ],
+  blocks: [block('Calculator', [group('Inputs'), rowOf('gageFactor'), rowOf('indicatedStrain'), buttons(), ...calculations])],
+  checks: checksOf('gageFactor', 'indicatedStrain'),
   compute: ({ gageFactor: F, indicatedStrain: e }) => {
     const actual = formula.oneGageActual(F, e);
-    return results({ actual, error: formula.oneGageError(e, actual) });
+    return results(actual, formula.oneGageError(e, actual));
   },
 });
 
-/** The three screens with a Poisson's ratio; `result` is the arrangement's formula. */
-function withPoisson(page: Page, poissonHint: string, result: (F: number, nu: number, e: number) => Result) {
-  return defineCalculator({
+/**
+ * A screen with a Poisson's ratio. `arrangement` gives the actual strain and the incremental error
+ * from F, nu and the indicated strain.
+ */
+function withPoisson(name: string, page: Page, poisson: { hint: string; fill?: string }, arrangement: (F: number, nu: number, e: number) => [number, number]) {
+  return calculatorScreen(name, {
     ...top(page),
-    inputs: { gageFactor: { hint: '2.00' }, poissonRatio: { hint: poissonHint }, indicatedStrain: { hint: '0.00' } },
+    inputs: { gageFactor: input('gageFactor'), poissonRatio: poisson, indicatedStrain: input('indicatedStrain') },
     outputs,
-    blocks: [block('Calculator', [group('Inputs'), gageFactorRow, poissonRow, strainRow, buttons(), ...outputRows])],
-    checks: [
-      ['gageFactor', ValidateGageFactor],
-      ['poissonRatio', ValidatePoisson],
-      ['indicatedStrain', ValidateStrain],
-    ],
-    compute: ({ gageFactor: F, poissonRatio: nu, indicatedStrain: e }) => results(result(F, nu, e)),
+    blocks: [block('Calculator', [group('Inputs'), rowOf('gageFactor'), rowOf('poissonRatio'), rowOf('indicatedStrain'), buttons(), ...calculations])],
+    checks: checksOf('gageFactor', 'poissonRatio', 'indicatedStrain'),
+    compute: ({ gageFactor: F, poissonRatio: nu, indicatedStrain: e }) => results(...arrangement(F, nu, e)),
   });
 }
 
-const twoGagePoissonAdjacent = withPoisson(
+export const NonlinearityTwoGagePoissonAdjacentCalc = withPoisson(
+  'NonlinearityTwoGagePoissonAdjacentCalc',
   {
     heading: '"Poisson" strains in adjacent arms',
     header: 'Two Active Gages',
@@ -95,15 +117,16 @@ const twoGagePoissonAdjacent = withPoisson(
     circuit: 7,
     circuitName: 'Bridge with two active gages in adjacent arms, one with the strain, one with the Poisson strain',
   },
-  '0.00',
+  input('poissonRatio'),
   (F, nu, e) => {
     const actual = formula.twoGagePoissonAdjacentActual(F, nu, e);
-    return { actual, error: formula.twoGagePoissonAdjacentError(nu, e, actual) };
+    return [actual, formula.twoGagePoissonAdjacentError(nu, e, actual)];
   },
 );
 
 // Poisson's ratio is checked here too, though neither formula uses it.
-const twoGageEqualStrains = withPoisson(
+export const NonlinearityTwoGageEqualStrainsCalc = withPoisson(
+  'NonlinearityTwoGageEqualStrainsCalc',
   {
     heading: 'Equal strains of same sign in opposite arms',
     header: 'Two Active Gages',
@@ -111,14 +134,15 @@ const twoGageEqualStrains = withPoisson(
     circuit: 6,
     circuitName: 'Bridge with two active gages in opposite arms, equal strains of the same sign',
   },
-  '0.00',
+  input('poissonRatio'),
   (F, _nu, e) => {
     const actual = formula.twoGageEqualStrainsActual(F, e);
-    return { actual, error: formula.twoGageEqualStrainsError(e, actual) };
+    return [actual, formula.twoGageEqualStrainsError(e, actual)];
   },
 );
 
-const fourGagePoissonOpposite = withPoisson(
+export const NonlinearityFourGagePoissonOppositeCalc = withPoisson(
+  'NonlinearityFourGagePoissonOppositeCalc',
   {
     heading: '"Poisson" strains in opposite arms',
     header: 'Four Active Gages',
@@ -126,25 +150,10 @@ const fourGagePoissonOpposite = withPoisson(
     circuit: 4,
     circuitName: 'Bridge with four active gages, Poisson strains in opposite arms',
   },
-  '0.30',
+  // an empty ratio is taken for that of most metals, and shown
+  { hint: '0.30', fill: '0.3' },
   (F, nu, e) => {
     const actual = formula.fourGagePoissonOppositeActual(F, nu, e);
-    return { actual, error: formula.fourGagePoissonOppositeError(nu, e, actual) };
+    return [actual, formula.fourGagePoissonOppositeError(nu, e, actual)];
   },
 );
-
-export class NonlinearityOneGageTensionCalc extends CalculatorScreen<StateOf<typeof oneGageTension>> {
-  static calculator = oneGageTension;
-}
-
-export class NonlinearityTwoGagePoissonAdjacentCalc extends CalculatorScreen<StateOf<typeof twoGagePoissonAdjacent>> {
-  static calculator = twoGagePoissonAdjacent;
-}
-
-export class NonlinearityTwoGageEqualStrainsCalc extends CalculatorScreen<StateOf<typeof twoGageEqualStrains>> {
-  static calculator = twoGageEqualStrains;
-}
-
-export class NonlinearityFourGagePoissonOppositeCalc extends CalculatorScreen<StateOf<typeof fourGagePoissonOpposite>> {
-  static calculator = fourGagePoissonOpposite;
-}

@@ -1,23 +1,9 @@
 import * as formula from './formulas';
 import { RoundValue } from './NonlinearityCommon';
+import { arrangements as model, bridgeOutput, indicatedStrain as indicated, type Arrangement as ModelArrangement } from './bridgeModel';
 
-/**
- * Output per volt of a bridge solved from its four arms. Arm 1 (left node to negative excitation)
- * and arm 2 (positive excitation to left node) form the left divider; arm 3 (positive to right)
- * and arm 4 (right to negative) the right one. Strains in microstrain.
- */
-function bridgeOutput(F: number, strains: [number, number, number, number]): number {
-  const [r1, r2, r3, r4] = strains.map((e) => 120 * (1 + F * e * 1e-6));
-  return r1 / (r1 + r2) - r4 / (r3 + r4);
-}
-
-/** What an instrument set at gage factor F reads from that output: it takes the bridge as a linear quarter bridge. */
-const indicated = (F: number, output: number) => ((4 * output) / F) * 1e6;
-
-interface Arrangement {
+interface Arrangement extends ModelArrangement {
   name: string;
-  arms: (e: number, nu: number) => [number, number, number, number];
-  bridgeFactor: (nu: number) => number;
   actual: (F: number, nu: number, e: number) => number;
   error: (nu: number, e: number, actual: number) => number;
 }
@@ -25,29 +11,25 @@ interface Arrangement {
 const arrangements: Arrangement[] = [
   {
     name: 'one active gage',
-    arms: (e) => [e, 0, 0, 0],
-    bridgeFactor: () => 1,
+    ...model.oneGage,
     actual: (F, _nu, e) => formula.oneGageActual(F, e),
     error: (_nu, e, actual) => formula.oneGageError(e, actual),
   },
   {
     name: 'two gages, Poisson strains in adjacent arms',
-    arms: (e, nu) => [e, -nu * e, 0, 0],
-    bridgeFactor: (nu) => 1 + nu,
+    ...model.twoGagePoissonAdjacent,
     actual: formula.twoGagePoissonAdjacentActual,
     error: formula.twoGagePoissonAdjacentError,
   },
   {
     name: 'two gages, equal strains in opposite arms',
-    arms: (e) => [e, 0, e, 0],
-    bridgeFactor: () => 2,
+    ...model.twoGageEqualStrains,
     actual: (F, _nu, e) => formula.twoGageEqualStrainsActual(F, e),
     error: (_nu, e, actual) => formula.twoGageEqualStrainsError(e, actual),
   },
   {
     name: 'four gages, Poisson strains in opposite arms',
-    arms: (e, nu) => [e, -nu * e, e, -nu * e],
-    bridgeFactor: (nu) => 2 * (1 + nu),
+    ...model.fourGagePoissonOpposite,
     actual: formula.fourGagePoissonOppositeActual,
     error: formula.fourGagePoissonOppositeError,
   },
