@@ -157,7 +157,7 @@ describe.each(screens)('$name', (screenCase) => {
     await submit(inputsOf(screenCase, String(F), String(nu), String(shown)));
     expect(alerts()).toEqual([]);
     expect(value(ACTUAL)).toBe(RoundValue(strain, 1));
-    const error = shown / (screenCase.poissonHint === null ? 1 : bridgeFactor(nu)) - strain;
+    const error = shown / bridgeFactor(nu) - strain;
     const [, errorText, percentText] = values(...OUTPUTS);
     expect(Math.abs(Number(errorText) - error)).toBeLessThanOrEqual(0.05 + 1e-9);
     expect(Math.abs(Number(percentText) - (error / strain) * 100)).toBeLessThanOrEqual(0.05 + 1e-9);
