@@ -8,6 +8,7 @@ import { lazyFamily } from './lazyScreen';
 const bridgeOutput = lazyFamily(() => import('../calculators/bridge_output/BridgeOutputScreens'));
 const gageExcitation = lazyFamily(() => import('../calculators/gage_excitation/screens'));
 const leadwire = lazyFamily(() => import('../calculators/leadwire_attenuation/screens'));
+const wheatstoneBridgeNonlinearity = lazyFamily(() => import('../calculators/wheatstone_bridge_nonlinearity/NonlinearityScreens'));
 
 // Registration order of the pages; a page shows only when the current path equals its path.
 export const routeTable: readonly Route[] = [
@@ -71,9 +72,9 @@ export const routeTable: readonly Route[] = [
   { path: '/transverse-sensitivity/different/shear-strains', page: pendingPage('TransverseDifferentShearCalc') },
   { path: '/transverse-sensitivity/different/rectangular-rosettes', page: pendingPage('TransverseDifferentRectangularCalc') },
   { path: '/transverse-sensitivity/different/delta-rosettes', page: pendingPage('TransverseDifferentDeltaCalc') },
-  { path: '/wheatstone-bridge-nonlinearity', page: Menus.WheatstoneBridgeNonlinearityMenu },
-  { path: '/wheatstone-bridge-nonlinearity/1gage/tension-compression', page: pendingPage('NonlinearityOneGageTensionCalc') },
-  { path: '/wheatstone-bridge-nonlinearity/2gage/poisson-adjacent', page: pendingPage('NonlinearityTwoGagePoissonAdjacentCalc') },
-  { path: '/wheatstone-bridge-nonlinearity/2gage/equal-strains', page: pendingPage('NonlinearityTwoGageEqualStrainsCalc') },
-  { path: '/wheatstone-bridge-nonlinearity/4gage/poisson-opposite', page: pendingPage('NonlinearityFourGagePoissonOppositeCalc') },
+  { path: '/wheatstone-bridge-nonlinearity', page: wheatstoneBridgeNonlinearity.menu(Menus.WheatstoneBridgeNonlinearityMenu, 'WheatstoneBridgeNonlinearityMenu') },
+  { path: '/wheatstone-bridge-nonlinearity/1gage/tension-compression', page: wheatstoneBridgeNonlinearity.page('NonlinearityOneGageTensionCalc') },
+  { path: '/wheatstone-bridge-nonlinearity/2gage/poisson-adjacent', page: wheatstoneBridgeNonlinearity.page('NonlinearityTwoGagePoissonAdjacentCalc') },
+  { path: '/wheatstone-bridge-nonlinearity/2gage/equal-strains', page: wheatstoneBridgeNonlinearity.page('NonlinearityTwoGageEqualStrainsCalc') },
+  { path: '/wheatstone-bridge-nonlinearity/4gage/poisson-opposite', page: wheatstoneBridgeNonlinearity.page('NonlinearityFourGagePoissonOppositeCalc') },
 ];
