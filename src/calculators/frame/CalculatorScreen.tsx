@@ -346,10 +346,10 @@ function Picture({ image, scale, place }: { image: ImageArg; scale: number; plac
 const defaultImagePlace: ImageStyle = { alignSelf: 'center', margin: 5 };
 
 const styles = {
-  markRow: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'center' },
+  markRow: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'center', maxWidth: '100%' },
   mark: { fontSize: 11, lineHeight: 18, color: 'black' },
   raised: { fontSize: 10, lineHeight: 12 },
-  note: { fontSize: 12, lineHeight: 22, color: 'black' },
+  note: { fontSize: 12, lineHeight: 22, color: 'black', flexShrink: 1 },
 } as const;
 
 const textStyles: Record<TextStyleKey, StyleProp<TextStyle>> = {
