@@ -2,6 +2,7 @@ import type { Route } from './router/CardStack';
 import { Contact } from './Contact';
 import * as Menus from './menus';
 import { pendingPage } from './PendingPage';
+import { lazyScreen } from './lazyScreen';
 import * as BridgeOutput from '../calculators/bridge_output/BridgeOutputScreens';
 import { AttenuationFactorCalc } from '../calculators/gage_excitation/AttenuationFactorCalc';
 import { GridPowerDensityCalc } from '../calculators/gage_excitation/GridPowerDensityCalc';
@@ -48,12 +49,12 @@ export const routeTable: readonly Route[] = [
   { path: '/shunt-calibration/shunt-resistor', page: Menus.ShuntStrainSimulatedMenu },
   { path: '/shunt-calibration/shunt-resistor/local/quarter', page: pendingPage('SimulatedStrainLocalQuarterCalc') },
   { path: '/strain-gage-rosettes', page: Menus.StrainGageRosettesMenu },
-  { path: '/strain-gage-rosettes/strains/rectangular-rosettes', page: pendingPage('RosetteStrainsRectangularCalc') },
-  { path: '/strain-gage-rosettes/strains/delta-rosettes', page: pendingPage('RosetteStrainsDeltaCalc') },
-  { path: '/strain-gage-rosettes/stresses/rectangular-rosettes', page: pendingPage('RosetteStressesRectangularCalc') },
-  { path: '/strain-gage-rosettes/stresses/delta-rosettes', page: pendingPage('RosetteStressesDeltaCalc') },
+  { path: '/strain-gage-rosettes/strains/rectangular-rosettes', page: lazyScreen('RosetteStrainsRectangularCalc', () => import('../calculators/strain_gage_rosettes/RosetteScreens').then((m) => m.RosetteStrainsRectangularCalc)) },
+  { path: '/strain-gage-rosettes/strains/delta-rosettes', page: lazyScreen('RosetteStrainsDeltaCalc', () => import('../calculators/strain_gage_rosettes/RosetteScreens').then((m) => m.RosetteStrainsDeltaCalc)) },
+  { path: '/strain-gage-rosettes/stresses/rectangular-rosettes', page: lazyScreen('RosetteStressesRectangularCalc', () => import('../calculators/strain_gage_rosettes/RosetteScreens').then((m) => m.RosetteStressesRectangularCalc)) },
+  { path: '/strain-gage-rosettes/stresses/delta-rosettes', page: lazyScreen('RosetteStressesDeltaCalc', () => import('../calculators/strain_gage_rosettes/RosetteScreens').then((m) => m.RosetteStressesDeltaCalc)) },
   { path: '/thermal-expansion', page: Menus.ThermalExpansionMenu },
-  { path: '/thermal-expansion/calculate-coefficient', page: pendingPage('ExpansionCoefficientCalc') },
+  { path: '/thermal-expansion/calculate-coefficient', page: lazyScreen('ExpansionCoefficientCalc', () => import('../calculators/thermal_expansion/ExpansionCoefficientCalc').then((m) => m.ExpansionCoefficientCalc)) },
   { path: '/transducer-outputs', page: Menus.TransducerOutputsMenu },
   { path: '/transducer-outputs/bending-loads/quarter-bridge', page: pendingPage('BendingQuarterBridgeCalc') },
   { path: '/transducer-outputs/bending-loads/half-poisson', page: pendingPage('BendingHalfPoissonCalc') },

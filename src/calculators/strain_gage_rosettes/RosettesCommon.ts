@@ -1,6 +1,6 @@
 // Image table, input checks, rounding and exponent format of the strain gage rosette calculators.
 import { CalcImageTable } from '../../assets/img/strain_gage_rosettes/images';
-import { between, fieldCheck } from '../frame/checks';
+import { between, fieldCheck, microstrain } from '../frame/checks';
 import { RoundValue } from '../frame/numeric';
 
 /**
@@ -10,11 +10,11 @@ import { RoundValue } from '../frame/numeric';
  */
 export const CalcImages = CalcImageTable;
 
-/** Strain of one grid in microstrain; a magnitude below 1 (but not 0) is taken for plain units. */
+/** Strain of one grid in microstrain; a grid may read exactly 0. */
 const validateGridStrain = fieldCheck(
   'indicated strain',
   [between(-100000, 100000), 'Indicated strain must be between -100000 and 100000 microstrain'],
-  [(value) => !(value > -1 && value < 1 && value !== 0), 'Enter Strain in microstrain'],
+  microstrain({ zeroPasses: true }),
 );
 
 export function ValidateStrain1(text: string): boolean {

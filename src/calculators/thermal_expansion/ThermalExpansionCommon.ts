@@ -1,16 +1,16 @@
 // Image table, input checks and rounding of the thermal expansion calculator.
 import { CalcImageTable } from '../../assets/img/thermal_expansion/images';
-import { between, fieldCheck } from '../frame/checks';
+import { between, fieldCheck, microstrain } from '../frame/checks';
 import { RoundValue } from '../frame/numeric';
 
 /** 0 the coefficient formula; 1 to 4 the symbols of αR, εS, εR and ΔT. All drawn at one quarter. */
 export const CalcImages = CalcImageTable;
 
-/** Strain in microstrain; a magnitude below 1, zero included, is taken for plain units. */
+/** Strain in microstrain; 0 is refused with the other magnitudes below one. */
 const validateStrain = fieldCheck(
   'Strain',
   [between(-100000, 100000), 'Indicated strain must be between -100000 and 100000 microstrain'],
-  [(value) => !(value > -1 && value < 1), 'Enter Strain in microstrain'],
+  microstrain(),
 );
 
 /** Strain indicated by the gage on the specimen. */
