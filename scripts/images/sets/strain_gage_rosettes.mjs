@@ -11,7 +11,9 @@ const formulas = [
   { key: 1, tex: '\\theta' }, // not drawn; the same picture as key 5
   { key: 2, tex: '\\varepsilon_1 = \\varepsilon_2 = \\varepsilon_3' },
   { key: 3, tex: '\\theta_P = +45^\\circ' },
-  { key: 4, tex: '\\varepsilon_2 < \\varepsilon_1', copy: true },
+  // Also the second condition of the equal-strain row, so "≤": with all three equal every axis is
+  // principal, -45° among them, and both rows still read true.
+  { key: 4, tex: '\\varepsilon_2 \\le \\varepsilon_1', copy: true },
   { key: 5, tex: '\\theta' },
   { key: 6, tex: '\\theta_P = -45^\\circ' },
   { key: 7, tex: '\\varepsilon_1' },

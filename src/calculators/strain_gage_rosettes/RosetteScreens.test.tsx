@@ -132,7 +132,7 @@ describe.each(strainScreens)('$name', ({ Screen, rosette }) => {
       [[500, 300, 700], ['731', '269', '-45']],
       [[1.6, -16.5, 19.7], ['23', '-19', '-45']],
     ],
-  }[rosette];
+  }[rosette] as [number[], string[]][];
 
   it.each(worked)('grids %p show %p without an alert', async (strains, shown) => {
     await submit(readings(strains));

@@ -4,7 +4,7 @@ import image0Latex619306ea250bd7be5ed67259df05e1faPng from './0_latex_619306ea25
 import image1Latex2554a2bb846cffd697389e5dc8912759Png from './1_latex_2554a2bb846cffd697389e5dc8912759.png';
 import image2Latex044281916100fdda99930601be235d3dPng from './2_latex_044281916100fdda99930601be235d3d.png';
 import image3LatexA4200ad1e18d6a2cc67bad3460bbbe48Png from './3_latex_a4200ad1e18d6a2cc67bad3460bbbe48.png';
-import image4Latex38b30b271bd3a0bfa8079b35cff1756b1Png from './4_latex_38b30b271bd3a0bfa8079b35cff1756b-1.png';
+import image4Latex737955c748e4cd67dd192cd42ad78c311Png from './4_latex_737955c748e4cd67dd192cd42ad78c31-1.png';
 import image5Latex2554a2bb846cffd697389e5dc8912759Png from './5_latex_2554a2bb846cffd697389e5dc8912759.png';
 import image6LatexCa3deaa79f2cea3f4ca62cae90035408Png from './6_latex_ca3deaa79f2cea3f4ca62cae90035408.png';
 import image7Latex388626f7e0cfdcdd4f4c66d3adb97cfaPng from './7_latex_388626f7e0cfdcdd4f4c66d3adb97cfa.png';
@@ -25,7 +25,7 @@ export const image0Latex619306ea250bd7be5ed67259df05e1fa: PackagedImage = { sour
 export const image1Latex2554a2bb846cffd697389e5dc8912759: PackagedImage = { source: image1Latex2554a2bb846cffd697389e5dc8912759Png, width: 55, height: 73 };
 export const image2Latex044281916100fdda99930601be235d3d: PackagedImage = { source: image2Latex044281916100fdda99930601be235d3dPng, width: 409, height: 76 };
 export const image3LatexA4200ad1e18d6a2cc67bad3460bbbe48: PackagedImage = { source: image3LatexA4200ad1e18d6a2cc67bad3460bbbe48Png, width: 355, height: 84 };
-export const image4Latex38b30b271bd3a0bfa8079b35cff1756b1: PackagedImage = { source: image4Latex38b30b271bd3a0bfa8079b35cff1756b1Png, width: 248, height: 71 };
+export const image4Latex737955c748e4cd67dd192cd42ad78c311: PackagedImage = { source: image4Latex737955c748e4cd67dd192cd42ad78c311Png, width: 248, height: 78 };
 export const image5Latex2554a2bb846cffd697389e5dc8912759: PackagedImage = { source: image5Latex2554a2bb846cffd697389e5dc8912759Png, width: 55, height: 73 };
 export const image6LatexCa3deaa79f2cea3f4ca62cae90035408: PackagedImage = { source: image6LatexCa3deaa79f2cea3f4ca62cae90035408Png, width: 355, height: 84 };
 export const image7Latex388626f7e0cfdcdd4f4c66d3adb97cfa: PackagedImage = { source: image7Latex388626f7e0cfdcdd4f4c66d3adb97cfaPng, width: 87, height: 65 };
@@ -47,7 +47,7 @@ export const CalcImageTable = {
   1: image1Latex2554a2bb846cffd697389e5dc8912759,
   2: image2Latex044281916100fdda99930601be235d3d,
   3: image3LatexA4200ad1e18d6a2cc67bad3460bbbe48,
-  4: image4Latex38b30b271bd3a0bfa8079b35cff1756b1,
+  4: image4Latex737955c748e4cd67dd192cd42ad78c311,
   5: image5Latex2554a2bb846cffd697389e5dc8912759,
   6: image6LatexCa3deaa79f2cea3f4ca62cae90035408,
   7: image7Latex388626f7e0cfdcdd4f4c66d3adb97cfa,
