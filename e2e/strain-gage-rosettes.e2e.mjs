@@ -6,16 +6,10 @@ const app = useApp({ port: 4410 });
 
 test('rectangular rosette stresses: a unit from the list, the results, and Reset keeping the material', async () => {
   const { page } = app;
-  // the family's code arrives with its first page, not with the app
-  const scripts = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(request.url());
-  });
   await page.getByRole('button', { name: 'Strain Gage Rosettes', exact: true }).click();
-  assert.equal(scripts.length, 0, 'the menu needs no further code');
+  // the second "Rectangular Rosettes", under "Principal Stresses & Their Direction"
   await page.getByRole('button', { name: 'Rectangular Rosettes', exact: true }).nth(1).click();
   await page.getByText('Principal Stresses (psi, Pa, etc.)').waitFor();
-  assert.ok(scripts.length > 0, 'the rosette screens load in a chunk of their own');
 
   await page.getByRole('button', { name: 'Modulus Unit' }).click();
   await page.getByLabel('Search Gage Patterns').fill('ks');

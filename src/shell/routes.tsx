@@ -2,35 +2,36 @@ import type { Route } from './router/CardStack';
 import { Contact } from './Contact';
 import * as Menus from './menus';
 import { pendingPage } from './PendingPage';
-import { lazyScreen } from './lazyScreen';
-import * as BridgeOutput from '../calculators/bridge_output/BridgeOutputScreens';
-import { AttenuationFactorCalc } from '../calculators/gage_excitation/AttenuationFactorCalc';
-import { GridPowerDensityCalc } from '../calculators/gage_excitation/GridPowerDensityCalc';
-import { InactiveSeriesResistorCalc } from '../calculators/gage_excitation/InactiveSeriesResistorCalc';
-import { OptimumBridgeExcitationCalc } from '../calculators/gage_excitation/OptimumBridgeExcitationCalc';
-import { LeadwireInfoPage } from '../calculators/leadwire_attenuation/LeadwireInfoPage';
-import { LeadwireQuarterBridgeCalc } from '../calculators/leadwire_attenuation/LeadwireQuarterBridgeCalc';
+import { lazyFamily } from './lazyScreen';
+
+// Each family's screens come in a chunk of their own, fetched when its menu or one of its pages shows.
+const bridgeOutput = lazyFamily(() => import('../calculators/bridge_output/BridgeOutputScreens'));
+const gageExcitation = lazyFamily(() => import('../calculators/gage_excitation/screens'));
+const leadwire = lazyFamily(() => import('../calculators/leadwire_attenuation/screens'));
+const strainGageRosettes = lazyFamily(() => import('../calculators/strain_gage_rosettes/RosetteScreens'));
+const thermalExpansion = lazyFamily(() => import('../calculators/thermal_expansion/ExpansionCoefficientCalc'));
+const wheatstoneBridgeNonlinearity = lazyFamily(() => import('../calculators/wheatstone_bridge_nonlinearity/NonlinearityScreens'));
 
 // Registration order of the pages; a page shows only when the current path equals its path.
 export const routeTable: readonly Route[] = [
   { path: '/contact', page: Contact },
   { path: '/', page: Menus.MainMenu },
-  { path: '/bridge-output', page: Menus.BridgeOutputMenu },
-  { path: '/bridge-output/1gage/tension', page: BridgeOutput.BridgeOutputOneGageTensionCalc },
-  { path: '/bridge-output/2gage/poisson', page: BridgeOutput.BridgeOutputTwoGagePoissonCalc },
-  { path: '/bridge-output/2gage/opposite', page: BridgeOutput.BridgeOutputTwoGageOppositeCalc },
-  { path: '/bridge-output/2gage/same', page: BridgeOutput.BridgeOutputTwoGageSameCalc },
-  { path: '/bridge-output/4gage/poisson-adjacent', page: BridgeOutput.BridgeOutputFourGagePoissonAdjacentCalc },
-  { path: '/bridge-output/4gage/poisson-opposite', page: BridgeOutput.BridgeOutputFourGagePoissonOppositeCalc },
-  { path: '/bridge-output/4gage/equal', page: BridgeOutput.BridgeOutputFourGageEqualCalc },
-  { path: '/gage-excitation', page: Menus.GageExcitationMenu },
-  { path: '/gage-excitation/grid-power-density', page: GridPowerDensityCalc },
-  { path: '/gage-excitation/optimum-bridge-excitation', page: OptimumBridgeExcitationCalc },
-  { path: '/gage-excitation/inactive-series-resistor', page: InactiveSeriesResistorCalc },
-  { path: '/gage-excitation/attenuation-factor', page: AttenuationFactorCalc },
-  { path: '/leadwire-attenuation', page: Menus.LeadwireAttenuationMenu },
-  { path: '/leadwire-attenuation/quarter-bridge', page: LeadwireQuarterBridgeCalc },
-  { path: '/leadwire-attenuation/info', page: LeadwireInfoPage },
+  { path: '/bridge-output', page: bridgeOutput.menu(Menus.BridgeOutputMenu, 'BridgeOutputMenu') },
+  { path: '/bridge-output/1gage/tension', page: bridgeOutput.page('BridgeOutputOneGageTensionCalc') },
+  { path: '/bridge-output/2gage/poisson', page: bridgeOutput.page('BridgeOutputTwoGagePoissonCalc') },
+  { path: '/bridge-output/2gage/opposite', page: bridgeOutput.page('BridgeOutputTwoGageOppositeCalc') },
+  { path: '/bridge-output/2gage/same', page: bridgeOutput.page('BridgeOutputTwoGageSameCalc') },
+  { path: '/bridge-output/4gage/poisson-adjacent', page: bridgeOutput.page('BridgeOutputFourGagePoissonAdjacentCalc') },
+  { path: '/bridge-output/4gage/poisson-opposite', page: bridgeOutput.page('BridgeOutputFourGagePoissonOppositeCalc') },
+  { path: '/bridge-output/4gage/equal', page: bridgeOutput.page('BridgeOutputFourGageEqualCalc') },
+  { path: '/gage-excitation', page: gageExcitation.menu(Menus.GageExcitationMenu, 'GageExcitationMenu') },
+  { path: '/gage-excitation/grid-power-density', page: gageExcitation.page('GridPowerDensityCalc') },
+  { path: '/gage-excitation/optimum-bridge-excitation', page: gageExcitation.page('OptimumBridgeExcitationCalc') },
+  { path: '/gage-excitation/inactive-series-resistor', page: gageExcitation.page('InactiveSeriesResistorCalc') },
+  { path: '/gage-excitation/attenuation-factor', page: gageExcitation.page('AttenuationFactorCalc') },
+  { path: '/leadwire-attenuation', page: leadwire.menu(Menus.LeadwireAttenuationMenu, 'LeadwireAttenuationMenu') },
+  { path: '/leadwire-attenuation/quarter-bridge', page: leadwire.page('LeadwireQuarterBridgeCalc') },
+  { path: '/leadwire-attenuation/info', page: leadwire.page('LeadwireInfoPage') },
   { path: '/shunt-calibration', page: Menus.ShuntCalibrationMenu },
   { path: '/shunt-calibration/calibrations', page: Menus.ResistanceOfCalibrationsResistorMenu },
   { path: '/shunt-calibration/calibrations/sm/local/quarter-bridge', page: pendingPage('ShuntResistorSmallLocalQuarterCalc') },
@@ -48,13 +49,13 @@ export const routeTable: readonly Route[] = [
   { path: '/shunt-calibration/measured/lq/full-axial', page: pendingPage('CorrectedStrainFullAxialCalc') },
   { path: '/shunt-calibration/shunt-resistor', page: Menus.ShuntStrainSimulatedMenu },
   { path: '/shunt-calibration/shunt-resistor/local/quarter', page: pendingPage('SimulatedStrainLocalQuarterCalc') },
-  { path: '/strain-gage-rosettes', page: Menus.StrainGageRosettesMenu },
-  { path: '/strain-gage-rosettes/strains/rectangular-rosettes', page: lazyScreen('RosetteStrainsRectangularCalc', () => import('../calculators/strain_gage_rosettes/RosetteScreens').then((m) => m.RosetteStrainsRectangularCalc)) },
-  { path: '/strain-gage-rosettes/strains/delta-rosettes', page: lazyScreen('RosetteStrainsDeltaCalc', () => import('../calculators/strain_gage_rosettes/RosetteScreens').then((m) => m.RosetteStrainsDeltaCalc)) },
-  { path: '/strain-gage-rosettes/stresses/rectangular-rosettes', page: lazyScreen('RosetteStressesRectangularCalc', () => import('../calculators/strain_gage_rosettes/RosetteScreens').then((m) => m.RosetteStressesRectangularCalc)) },
-  { path: '/strain-gage-rosettes/stresses/delta-rosettes', page: lazyScreen('RosetteStressesDeltaCalc', () => import('../calculators/strain_gage_rosettes/RosetteScreens').then((m) => m.RosetteStressesDeltaCalc)) },
-  { path: '/thermal-expansion', page: Menus.ThermalExpansionMenu },
-  { path: '/thermal-expansion/calculate-coefficient', page: lazyScreen('ExpansionCoefficientCalc', () => import('../calculators/thermal_expansion/ExpansionCoefficientCalc').then((m) => m.ExpansionCoefficientCalc)) },
+  { path: '/strain-gage-rosettes', page: strainGageRosettes.menu(Menus.StrainGageRosettesMenu, 'StrainGageRosettesMenu') },
+  { path: '/strain-gage-rosettes/strains/rectangular-rosettes', page: strainGageRosettes.page('RosetteStrainsRectangularCalc') },
+  { path: '/strain-gage-rosettes/strains/delta-rosettes', page: strainGageRosettes.page('RosetteStrainsDeltaCalc') },
+  { path: '/strain-gage-rosettes/stresses/rectangular-rosettes', page: strainGageRosettes.page('RosetteStressesRectangularCalc') },
+  { path: '/strain-gage-rosettes/stresses/delta-rosettes', page: strainGageRosettes.page('RosetteStressesDeltaCalc') },
+  { path: '/thermal-expansion', page: thermalExpansion.menu(Menus.ThermalExpansionMenu, 'ThermalExpansionMenu') },
+  { path: '/thermal-expansion/calculate-coefficient', page: thermalExpansion.page('ExpansionCoefficientCalc') },
   { path: '/transducer-outputs', page: Menus.TransducerOutputsMenu },
   { path: '/transducer-outputs/bending-loads/quarter-bridge', page: pendingPage('BendingQuarterBridgeCalc') },
   { path: '/transducer-outputs/bending-loads/half-poisson', page: pendingPage('BendingHalfPoissonCalc') },
@@ -73,9 +74,9 @@ export const routeTable: readonly Route[] = [
   { path: '/transverse-sensitivity/different/shear-strains', page: pendingPage('TransverseDifferentShearCalc') },
   { path: '/transverse-sensitivity/different/rectangular-rosettes', page: pendingPage('TransverseDifferentRectangularCalc') },
   { path: '/transverse-sensitivity/different/delta-rosettes', page: pendingPage('TransverseDifferentDeltaCalc') },
-  { path: '/wheatstone-bridge-nonlinearity', page: Menus.WheatstoneBridgeNonlinearityMenu },
-  { path: '/wheatstone-bridge-nonlinearity/1gage/tension-compression', page: pendingPage('NonlinearityOneGageTensionCalc') },
-  { path: '/wheatstone-bridge-nonlinearity/2gage/poisson-adjacent', page: pendingPage('NonlinearityTwoGagePoissonAdjacentCalc') },
-  { path: '/wheatstone-bridge-nonlinearity/2gage/equal-strains', page: pendingPage('NonlinearityTwoGageEqualStrainsCalc') },
-  { path: '/wheatstone-bridge-nonlinearity/4gage/poisson-opposite', page: pendingPage('NonlinearityFourGagePoissonOppositeCalc') },
+  { path: '/wheatstone-bridge-nonlinearity', page: wheatstoneBridgeNonlinearity.menu(Menus.WheatstoneBridgeNonlinearityMenu, 'WheatstoneBridgeNonlinearityMenu') },
+  { path: '/wheatstone-bridge-nonlinearity/1gage/tension-compression', page: wheatstoneBridgeNonlinearity.page('NonlinearityOneGageTensionCalc') },
+  { path: '/wheatstone-bridge-nonlinearity/2gage/poisson-adjacent', page: wheatstoneBridgeNonlinearity.page('NonlinearityTwoGagePoissonAdjacentCalc') },
+  { path: '/wheatstone-bridge-nonlinearity/2gage/equal-strains', page: wheatstoneBridgeNonlinearity.page('NonlinearityTwoGageEqualStrainsCalc') },
+  { path: '/wheatstone-bridge-nonlinearity/4gage/poisson-opposite', page: wheatstoneBridgeNonlinearity.page('NonlinearityFourGagePoissonOppositeCalc') },
 ];
