@@ -8,6 +8,8 @@ import { lazyFamily } from './lazyScreen';
 const bridgeOutput = lazyFamily(() => import('../calculators/bridge_output/BridgeOutputScreens'));
 const gageExcitation = lazyFamily(() => import('../calculators/gage_excitation/screens'));
 const leadwire = lazyFamily(() => import('../calculators/leadwire_attenuation/screens'));
+const strainGageRosettes = lazyFamily(() => import('../calculators/strain_gage_rosettes/RosetteScreens'));
+const thermalExpansion = lazyFamily(() => import('../calculators/thermal_expansion/ExpansionCoefficientCalc'));
 const wheatstoneBridgeNonlinearity = lazyFamily(() => import('../calculators/wheatstone_bridge_nonlinearity/NonlinearityScreens'));
 
 // Registration order of the pages; a page shows only when the current path equals its path.
@@ -47,13 +49,13 @@ export const routeTable: readonly Route[] = [
   { path: '/shunt-calibration/measured/lq/full-axial', page: pendingPage('CorrectedStrainFullAxialCalc') },
   { path: '/shunt-calibration/shunt-resistor', page: Menus.ShuntStrainSimulatedMenu },
   { path: '/shunt-calibration/shunt-resistor/local/quarter', page: pendingPage('SimulatedStrainLocalQuarterCalc') },
-  { path: '/strain-gage-rosettes', page: Menus.StrainGageRosettesMenu },
-  { path: '/strain-gage-rosettes/strains/rectangular-rosettes', page: pendingPage('RosetteStrainsRectangularCalc') },
-  { path: '/strain-gage-rosettes/strains/delta-rosettes', page: pendingPage('RosetteStrainsDeltaCalc') },
-  { path: '/strain-gage-rosettes/stresses/rectangular-rosettes', page: pendingPage('RosetteStressesRectangularCalc') },
-  { path: '/strain-gage-rosettes/stresses/delta-rosettes', page: pendingPage('RosetteStressesDeltaCalc') },
-  { path: '/thermal-expansion', page: Menus.ThermalExpansionMenu },
-  { path: '/thermal-expansion/calculate-coefficient', page: pendingPage('ExpansionCoefficientCalc') },
+  { path: '/strain-gage-rosettes', page: strainGageRosettes.menu(Menus.StrainGageRosettesMenu, 'StrainGageRosettesMenu') },
+  { path: '/strain-gage-rosettes/strains/rectangular-rosettes', page: strainGageRosettes.page('RosetteStrainsRectangularCalc') },
+  { path: '/strain-gage-rosettes/strains/delta-rosettes', page: strainGageRosettes.page('RosetteStrainsDeltaCalc') },
+  { path: '/strain-gage-rosettes/stresses/rectangular-rosettes', page: strainGageRosettes.page('RosetteStressesRectangularCalc') },
+  { path: '/strain-gage-rosettes/stresses/delta-rosettes', page: strainGageRosettes.page('RosetteStressesDeltaCalc') },
+  { path: '/thermal-expansion', page: thermalExpansion.menu(Menus.ThermalExpansionMenu, 'ThermalExpansionMenu') },
+  { path: '/thermal-expansion/calculate-coefficient', page: thermalExpansion.page('ExpansionCoefficientCalc') },
   { path: '/transducer-outputs', page: Menus.TransducerOutputsMenu },
   { path: '/transducer-outputs/bending-loads/quarter-bridge', page: pendingPage('BendingQuarterBridgeCalc') },
   { path: '/transducer-outputs/bending-loads/half-poisson', page: pendingPage('BendingHalfPoissonCalc') },
