@@ -321,7 +321,7 @@ function Label({ text, style }: { text: LabelText; style: TextStyleKey }) {
     <View style={styles.markRow}>
       {text.map((piece, place) =>
         typeof piece === 'string' ? (
-          <Text key={place} style={textStyles[style]}>
+          <Text key={place} style={[textStyles[style], styles.shrink]}>
             {piece}
           </Text>
         ) : 'mark' in piece ? (
@@ -349,6 +349,8 @@ const styles = {
   markRow: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'center', maxWidth: '100%' },
   mark: { fontSize: 11, lineHeight: 18, color: 'black' },
   raised: { fontSize: 10, lineHeight: 12 },
+  // long texts in a row of pieces wrap instead of running off the page
+  shrink: { flexShrink: 1 },
   note: { fontSize: 12, lineHeight: 22, color: 'black', flexShrink: 1 },
 } as const;
 
