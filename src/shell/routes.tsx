@@ -2,6 +2,7 @@ import type { Route } from './router/CardStack';
 import { Contact } from './Contact';
 import * as Menus from './menus';
 import { pendingPage } from './PendingPage';
+import { lazyScreen } from './lazyScreen';
 import * as BridgeOutput from '../calculators/bridge_output/BridgeOutputScreens';
 import { AttenuationFactorCalc } from '../calculators/gage_excitation/AttenuationFactorCalc';
 import { GridPowerDensityCalc } from '../calculators/gage_excitation/GridPowerDensityCalc';
@@ -63,15 +64,15 @@ export const routeTable: readonly Route[] = [
   { path: '/transducer-outputs/axial-loads/full-poisson', page: pendingPage('AxialFullPoissonCalc') },
   { path: '/transducer-outputs/torque/full-bridge', page: pendingPage('TorqueFullBridgeCalc') },
   { path: '/transverse-sensitivity', page: Menus.TransverseSensitivityMenu },
-  { path: '/transverse-sensitivity/common/tee-rosettes', page: pendingPage('TransverseCommonTeeCalc') },
-  { path: '/transverse-sensitivity/common/shear-strains', page: pendingPage('TransverseCommonShearCalc') },
-  { path: '/transverse-sensitivity/common/rectangular-rosettes', page: pendingPage('TransverseCommonRectangularCalc') },
-  { path: '/transverse-sensitivity/common/delta-rosettes', page: pendingPage('TransverseCommonDeltaCalc') },
-  { path: '/transverse-sensitivity/common/principal-strains', page: pendingPage('TransverseCommonPrincipalCalc') },
-  { path: '/transverse-sensitivity/different/tee-rosettes', page: pendingPage('TransverseDifferentTeeCalc') },
-  { path: '/transverse-sensitivity/different/shear-strains', page: pendingPage('TransverseDifferentShearCalc') },
-  { path: '/transverse-sensitivity/different/rectangular-rosettes', page: pendingPage('TransverseDifferentRectangularCalc') },
-  { path: '/transverse-sensitivity/different/delta-rosettes', page: pendingPage('TransverseDifferentDeltaCalc') },
+  { path: '/transverse-sensitivity/common/tee-rosettes', page: lazyScreen('TransverseCommonTeeCalc', () => import('../calculators/transverse_sensitivity/TransverseSensitivityScreens').then((m) => m.TransverseCommonTeeCalc)) },
+  { path: '/transverse-sensitivity/common/shear-strains', page: lazyScreen('TransverseCommonShearCalc', () => import('../calculators/transverse_sensitivity/TransverseSensitivityScreens').then((m) => m.TransverseCommonShearCalc)) },
+  { path: '/transverse-sensitivity/common/rectangular-rosettes', page: lazyScreen('TransverseCommonRectangularCalc', () => import('../calculators/transverse_sensitivity/TransverseSensitivityScreens').then((m) => m.TransverseCommonRectangularCalc)) },
+  { path: '/transverse-sensitivity/common/delta-rosettes', page: lazyScreen('TransverseCommonDeltaCalc', () => import('../calculators/transverse_sensitivity/TransverseSensitivityScreens').then((m) => m.TransverseCommonDeltaCalc)) },
+  { path: '/transverse-sensitivity/common/principal-strains', page: lazyScreen('TransverseCommonPrincipalCalc', () => import('../calculators/transverse_sensitivity/TransverseSensitivityScreens').then((m) => m.TransverseCommonPrincipalCalc)) },
+  { path: '/transverse-sensitivity/different/tee-rosettes', page: lazyScreen('TransverseDifferentTeeCalc', () => import('../calculators/transverse_sensitivity/TransverseSensitivityScreens').then((m) => m.TransverseDifferentTeeCalc)) },
+  { path: '/transverse-sensitivity/different/shear-strains', page: lazyScreen('TransverseDifferentShearCalc', () => import('../calculators/transverse_sensitivity/TransverseSensitivityScreens').then((m) => m.TransverseDifferentShearCalc)) },
+  { path: '/transverse-sensitivity/different/rectangular-rosettes', page: lazyScreen('TransverseDifferentRectangularCalc', () => import('../calculators/transverse_sensitivity/TransverseSensitivityScreens').then((m) => m.TransverseDifferentRectangularCalc)) },
+  { path: '/transverse-sensitivity/different/delta-rosettes', page: lazyScreen('TransverseDifferentDeltaCalc', () => import('../calculators/transverse_sensitivity/TransverseSensitivityScreens').then((m) => m.TransverseDifferentDeltaCalc)) },
   { path: '/wheatstone-bridge-nonlinearity', page: Menus.WheatstoneBridgeNonlinearityMenu },
   { path: '/wheatstone-bridge-nonlinearity/1gage/tension-compression', page: pendingPage('NonlinearityOneGageTensionCalc') },
   { path: '/wheatstone-bridge-nonlinearity/2gage/poisson-adjacent', page: pendingPage('NonlinearityTwoGagePoissonAdjacentCalc') },

@@ -1,18 +1,15 @@
 // Image table, input checks and rounding of the transverse sensitivity calculators.
-import { between, fieldCheck } from '../frame/checks';
+import { between, fieldCheck, microstrain } from '../frame/checks';
 import { RoundValue } from '../frame/numeric';
 
 // Formula pictures, all drawn at one quarter of their packaged size; 4 is drawn by no screen.
 export { CalcImageTable as CalcImages } from '../../assets/img/transverse_sensitivity/images';
 export { RoundValue };
 
-/** Below one in magnitude the strain was most likely typed in plain units, not microstrain. */
-const inMicrostrain = [(value: number) => !(value > -1 && value < 1), 'Enter Strain in microstrain'] as const;
-
 // The digit names the grid in the messages: a screen's first strain field always goes through
 // ValidateStrain1, whatever its label.
 const strainOfGrid = (grid: 1 | 2 | 3) =>
-  fieldCheck(`Strain in grid ${grid}`, [between(-100000, 100000), `Strain in grid ${grid} must be between -100000 and 100000 microstrain`], inMicrostrain);
+  fieldCheck(`Strain in grid ${grid}`, [between(-100000, 100000), `Strain in grid ${grid} must be between -100000 and 100000 microstrain`], microstrain());
 
 export const ValidateStrain1 = strainOfGrid(1);
 export const ValidateStrain2 = strainOfGrid(2);

@@ -1,16 +1,8 @@
 import { delta, principal, rectangular, shear, twoGrid } from './corrections';
+import { indicated, normalStrain, type StrainState } from './gageModel.testing';
 
-// Independent model: a plane strain state (microstrain) read by gages whose gage factor was measured
-// in a uniaxial stress field on a material of Poisson's ratio nu0. A grid at angle θ with coefficient
-// K then indicates (ε(θ) + K·ε(θ + 90°)) / (1 − nu0·K). The corrections must take these indicated
-// strains back to the actual ones.
-type StrainState = { ex: number; ey: number; gxy: number };
-const deg = Math.PI / 180;
-const normalStrain = ({ ex, ey, gxy }: StrainState, angle: number) =>
-  (ex + ey) / 2 + ((ex - ey) / 2) * Math.cos(2 * angle * deg) + (gxy / 2) * Math.sin(2 * angle * deg);
-const indicated = (state: StrainState, angle: number, K: number, nu0: number) =>
-  (normalStrain(state, angle) + K * normalStrain(state, angle + 90)) / (1 - nu0 * K);
-
+// Against the model of gageModel.testing.ts: the corrections must take what the grids indicate back to
+// the actual strains.
 const states: StrainState[] = [
   { ex: 1000, ey: -300, gxy: 0 },
   { ex: 250, ey: 1800, gxy: -900 },
