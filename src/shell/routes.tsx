@@ -8,6 +8,7 @@ import { lazyFamily } from './lazyScreen';
 const bridgeOutput = lazyFamily(() => import('../calculators/bridge_output/BridgeOutputScreens'));
 const gageExcitation = lazyFamily(() => import('../calculators/gage_excitation/screens'));
 const leadwire = lazyFamily(() => import('../calculators/leadwire_attenuation/screens'));
+const transverseSensitivity = lazyFamily(() => import('../calculators/transverse_sensitivity/TransverseSensitivityScreens'));
 const strainGageRosettes = lazyFamily(() => import('../calculators/strain_gage_rosettes/RosetteScreens'));
 const thermalExpansion = lazyFamily(() => import('../calculators/thermal_expansion/ExpansionCoefficientCalc'));
 const wheatstoneBridgeNonlinearity = lazyFamily(() => import('../calculators/wheatstone_bridge_nonlinearity/NonlinearityScreens'));
@@ -64,16 +65,16 @@ export const routeTable: readonly Route[] = [
   { path: '/transducer-outputs/axial-loads/two-gages', page: pendingPage('AxialTwoGagesCalc') },
   { path: '/transducer-outputs/axial-loads/full-poisson', page: pendingPage('AxialFullPoissonCalc') },
   { path: '/transducer-outputs/torque/full-bridge', page: pendingPage('TorqueFullBridgeCalc') },
-  { path: '/transverse-sensitivity', page: Menus.TransverseSensitivityMenu },
-  { path: '/transverse-sensitivity/common/tee-rosettes', page: pendingPage('TransverseCommonTeeCalc') },
-  { path: '/transverse-sensitivity/common/shear-strains', page: pendingPage('TransverseCommonShearCalc') },
-  { path: '/transverse-sensitivity/common/rectangular-rosettes', page: pendingPage('TransverseCommonRectangularCalc') },
-  { path: '/transverse-sensitivity/common/delta-rosettes', page: pendingPage('TransverseCommonDeltaCalc') },
-  { path: '/transverse-sensitivity/common/principal-strains', page: pendingPage('TransverseCommonPrincipalCalc') },
-  { path: '/transverse-sensitivity/different/tee-rosettes', page: pendingPage('TransverseDifferentTeeCalc') },
-  { path: '/transverse-sensitivity/different/shear-strains', page: pendingPage('TransverseDifferentShearCalc') },
-  { path: '/transverse-sensitivity/different/rectangular-rosettes', page: pendingPage('TransverseDifferentRectangularCalc') },
-  { path: '/transverse-sensitivity/different/delta-rosettes', page: pendingPage('TransverseDifferentDeltaCalc') },
+  { path: '/transverse-sensitivity', page: transverseSensitivity.menu(Menus.TransverseSensitivityMenu, 'TransverseSensitivityMenu') },
+  { path: '/transverse-sensitivity/common/tee-rosettes', page: transverseSensitivity.page('TransverseCommonTeeCalc') },
+  { path: '/transverse-sensitivity/common/shear-strains', page: transverseSensitivity.page('TransverseCommonShearCalc') },
+  { path: '/transverse-sensitivity/common/rectangular-rosettes', page: transverseSensitivity.page('TransverseCommonRectangularCalc') },
+  { path: '/transverse-sensitivity/common/delta-rosettes', page: transverseSensitivity.page('TransverseCommonDeltaCalc') },
+  { path: '/transverse-sensitivity/common/principal-strains', page: transverseSensitivity.page('TransverseCommonPrincipalCalc') },
+  { path: '/transverse-sensitivity/different/tee-rosettes', page: transverseSensitivity.page('TransverseDifferentTeeCalc') },
+  { path: '/transverse-sensitivity/different/shear-strains', page: transverseSensitivity.page('TransverseDifferentShearCalc') },
+  { path: '/transverse-sensitivity/different/rectangular-rosettes', page: transverseSensitivity.page('TransverseDifferentRectangularCalc') },
+  { path: '/transverse-sensitivity/different/delta-rosettes', page: transverseSensitivity.page('TransverseDifferentDeltaCalc') },
   { path: '/wheatstone-bridge-nonlinearity', page: wheatstoneBridgeNonlinearity.menu(Menus.WheatstoneBridgeNonlinearityMenu, 'WheatstoneBridgeNonlinearityMenu') },
   { path: '/wheatstone-bridge-nonlinearity/1gage/tension-compression', page: wheatstoneBridgeNonlinearity.page('NonlinearityOneGageTensionCalc') },
   { path: '/wheatstone-bridge-nonlinearity/2gage/poisson-adjacent', page: wheatstoneBridgeNonlinearity.page('NonlinearityTwoGagePoissonAdjacentCalc') },
