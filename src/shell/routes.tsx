@@ -2,6 +2,7 @@ import type { Route } from './router/CardStack';
 import { Contact } from './Contact';
 import * as Menus from './menus';
 import { pendingPage } from './PendingPage';
+import { lazyScreen } from './lazyScreen';
 import * as BridgeOutput from '../calculators/bridge_output/BridgeOutputScreens';
 import { AttenuationFactorCalc } from '../calculators/gage_excitation/AttenuationFactorCalc';
 import { GridPowerDensityCalc } from '../calculators/gage_excitation/GridPowerDensityCalc';
@@ -55,13 +56,13 @@ export const routeTable: readonly Route[] = [
   { path: '/thermal-expansion', page: Menus.ThermalExpansionMenu },
   { path: '/thermal-expansion/calculate-coefficient', page: pendingPage('ExpansionCoefficientCalc') },
   { path: '/transducer-outputs', page: Menus.TransducerOutputsMenu },
-  { path: '/transducer-outputs/bending-loads/quarter-bridge', page: pendingPage('BendingQuarterBridgeCalc') },
-  { path: '/transducer-outputs/bending-loads/half-poisson', page: pendingPage('BendingHalfPoissonCalc') },
-  { path: '/transducer-outputs/bending-loads/half-bridge', page: pendingPage('BendingHalfBridgeCalc') },
-  { path: '/transducer-outputs/bending-loads/full-bridge', page: pendingPage('BendingFullBridgeCalc') },
-  { path: '/transducer-outputs/axial-loads/two-gages', page: pendingPage('AxialTwoGagesCalc') },
-  { path: '/transducer-outputs/axial-loads/full-poisson', page: pendingPage('AxialFullPoissonCalc') },
-  { path: '/transducer-outputs/torque/full-bridge', page: pendingPage('TorqueFullBridgeCalc') },
+  { path: '/transducer-outputs/bending-loads/quarter-bridge', page: lazyScreen('BendingQuarterBridgeCalc', () => import('../calculators/transducer_outputs/TransducerOutputsScreens').then((m) => m.BendingQuarterBridgeCalc)) },
+  { path: '/transducer-outputs/bending-loads/half-poisson', page: lazyScreen('BendingHalfPoissonCalc', () => import('../calculators/transducer_outputs/TransducerOutputsScreens').then((m) => m.BendingHalfPoissonCalc)) },
+  { path: '/transducer-outputs/bending-loads/half-bridge', page: lazyScreen('BendingHalfBridgeCalc', () => import('../calculators/transducer_outputs/TransducerOutputsScreens').then((m) => m.BendingHalfBridgeCalc)) },
+  { path: '/transducer-outputs/bending-loads/full-bridge', page: lazyScreen('BendingFullBridgeCalc', () => import('../calculators/transducer_outputs/TransducerOutputsScreens').then((m) => m.BendingFullBridgeCalc)) },
+  { path: '/transducer-outputs/axial-loads/two-gages', page: lazyScreen('AxialTwoGagesCalc', () => import('../calculators/transducer_outputs/TransducerOutputsScreens').then((m) => m.AxialTwoGagesCalc)) },
+  { path: '/transducer-outputs/axial-loads/full-poisson', page: lazyScreen('AxialFullPoissonCalc', () => import('../calculators/transducer_outputs/TransducerOutputsScreens').then((m) => m.AxialFullPoissonCalc)) },
+  { path: '/transducer-outputs/torque/full-bridge', page: lazyScreen('TorqueFullBridgeCalc', () => import('../calculators/transducer_outputs/TransducerOutputsScreens').then((m) => m.TorqueFullBridgeCalc)) },
   { path: '/transverse-sensitivity', page: Menus.TransverseSensitivityMenu },
   { path: '/transverse-sensitivity/common/tee-rosettes', page: pendingPage('TransverseCommonTeeCalc') },
   { path: '/transverse-sensitivity/common/shear-strains', page: pendingPage('TransverseCommonShearCalc') },
