@@ -33,7 +33,7 @@ const gageFill = 'rgb(250,228,222)';
 const line = (attrs = '') => `stroke="${ink}" stroke-width="2" stroke-linejoin="round" ${attrs}`;
 const pathOf = (pts, close = true) => `M${pts.map((p) => `${p.x.toFixed(2)} ${p.y.toFixed(2)}`).join(' L')}${close ? ' Z' : ''}`;
 const add = (a, b, s = 1) => ({ x: a.x + b.x * s, y: a.y + b.y * s });
-const tex = (s, x, y, opts = {}) => texElement(s, { x, y, emPx: 22, ...opts });
+const tex = (s, x, y, opts = {}) => texElement(s, { x, y, emPx: 26, ...opts });
 
 // Oblique projection: x to the right, y up, z away from the viewer drawn up and to the right at
 // `depth` of its length, so the front, the top and the right-hand end of a box are in view.
@@ -83,9 +83,9 @@ function gageName(name, to, label, { anchor = 'middle', note } = {}) {
   const parts = [
     `<path d="M${to.x.toFixed(2)} ${to.y.toFixed(2)} L${label.x.toFixed(2)} ${label.y.toFixed(2)}" stroke="${gageColor}" stroke-width="1.2" fill="none"/>`,
   ];
-  const dy = label.y < to.y ? -6 : 22;
+  const dy = label.y < to.y ? -6 : 26;
   const text = note ? `${name}\\ \\text{(${note})}` : name;
-  parts.push(tex(text, label.x, label.y + dy, { anchor, color: gageColor, emPx: 20 }));
+  parts.push(tex(text, label.x, label.y + dy, { anchor, color: gageColor, emPx: 24 }));
   return parts.join('');
 }
 

@@ -67,7 +67,7 @@ interface Case {
   /** The raised mark after "Strain" in the strain row. */
   marked: boolean;
   elastic: boolean;
-  notes: string[];
+  notes: readonly string[];
 }
 
 const bendingOrder: Input[] = ['load', 'elasticModulus', 'loadDistance', 'width', 'thickness', 'gageFactor'];
@@ -166,7 +166,7 @@ const cases: Case[] = [
 const rowName = (key: Input) => inputs[key][0];
 const typed = (entries: Partial<Record<Input, string>>) => Object.entries(entries).map(([key, text]) => [rowName(key as Input), text] as const);
 const outputs = () => [value(STRAIN), value(OUTPUT)];
-const widthOf = (node: { props: { style: unknown } }) => StyleSheet.flatten(node.props.style as never).width as number;
+const widthOf = (node: { props: Record<string, any> }) => StyleSheet.flatten(node.props.style).width as number;
 
 describe.each(cases.map((c) => ({ ...c, name: c.Screen.name })))('$name', (c) => {
   it('shows its texts, its two diagrams at 0.3 and 0.5, and each variable label over its symbol', async () => {

@@ -1,6 +1,6 @@
 // The seven transducer calculators: a beam in bending, a column under axial load or a shaft under
 // torque, with the gages of one bridge arrangement. One page shape, built from one table of variables.
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { ContentStyles } from '../../shell/theme';
 import {
   block,
@@ -68,7 +68,13 @@ const surfaceNote = 'This value is based on surface strain of the beam. Superpos
 const sameGageFactorNote = 'If the gage factor of the gage and instrument are the same:';
 
 const styles = StyleSheet.create({
-  noteSpan: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'center' },
+  noteSpan: {
+    // A browser lays a text in a row out on one line as long as the text, past the screen's edge;
+    // stacked, the two notes wrap as they do in the row on a phone.
+    flexDirection: Platform.OS === 'web' ? 'column' : 'row',
+    alignItems: 'flex-start',
+    alignSelf: 'center',
+  },
 });
 
 interface Page<K extends VariableKey> {
