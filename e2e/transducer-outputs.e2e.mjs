@@ -13,18 +13,19 @@ const onCard = (page, path) => {
   return { getByLabel: (...args) => card.getByLabel(...args), waitForTimeout: (ms) => page.waitForTimeout(ms) };
 };
 
-test('the transducer screens come in their own chunk, fetched when the first of them opens', async () => {
+test('the transducer screens come in their own chunk, fetched once their menu shows', async () => {
   const { page } = app;
-  const initial = readFileSync('dist/index.html', 'utf8');
-  assert.doesNotMatch(initial, /TransducerOutputsScreens/);
-  const scripts = [];
-  page.on('request', (request) => scripts.push(request.url()));
+  assert.doesNotMatch(readFileSync('dist/index.html', 'utf8'), /TransducerOutputsScreens/);
+  const fetched = [];
+  page.on('request', (request) => {
+    if (chunk.test(request.url())) fetched.push(request.url());
+  });
+  await page.getByRole('button', { name: 'Bridge Output', exact: true }).waitFor();
+  assert.deepEqual(fetched, []);
   await page.getByRole('button', { name: 'Transducer Outputs', exact: true }).click();
-  await page.getByRole('button', { name: 'Half Poisson', exact: true }).waitFor();
-  assert.equal(scripts.filter((url) => chunk.test(url)).length, 0);
   await page.getByRole('button', { name: 'Half Poisson', exact: true }).click();
   await page.getByText('Bending Beam - Half Poisson Bridge').waitFor();
-  assert.equal(scripts.filter((url) => chunk.test(url)).length, 1);
+  assert.equal(fetched.length, 1);
 });
 
 test('a half Poisson bending beam: the worked figures, then a refused thickness', async () => {

@@ -2,35 +2,35 @@ import type { Route } from './router/CardStack';
 import { Contact } from './Contact';
 import * as Menus from './menus';
 import { pendingPage } from './PendingPage';
-import { lazyScreen } from './lazyScreen';
-import * as BridgeOutput from '../calculators/bridge_output/BridgeOutputScreens';
-import { AttenuationFactorCalc } from '../calculators/gage_excitation/AttenuationFactorCalc';
-import { GridPowerDensityCalc } from '../calculators/gage_excitation/GridPowerDensityCalc';
-import { InactiveSeriesResistorCalc } from '../calculators/gage_excitation/InactiveSeriesResistorCalc';
-import { OptimumBridgeExcitationCalc } from '../calculators/gage_excitation/OptimumBridgeExcitationCalc';
-import { LeadwireInfoPage } from '../calculators/leadwire_attenuation/LeadwireInfoPage';
-import { LeadwireQuarterBridgeCalc } from '../calculators/leadwire_attenuation/LeadwireQuarterBridgeCalc';
+import { lazyFamily } from './lazyScreen';
+
+// Each family's screens come in a chunk of their own, fetched when its menu or one of its pages shows.
+const bridgeOutput = lazyFamily(() => import('../calculators/bridge_output/BridgeOutputScreens'));
+const gageExcitation = lazyFamily(() => import('../calculators/gage_excitation/screens'));
+const leadwire = lazyFamily(() => import('../calculators/leadwire_attenuation/screens'));
+const transducerOutputs = lazyFamily(() => import('../calculators/transducer_outputs/TransducerOutputsScreens'));
+const wheatstoneBridgeNonlinearity = lazyFamily(() => import('../calculators/wheatstone_bridge_nonlinearity/NonlinearityScreens'));
 
 // Registration order of the pages; a page shows only when the current path equals its path.
 export const routeTable: readonly Route[] = [
   { path: '/contact', page: Contact },
   { path: '/', page: Menus.MainMenu },
-  { path: '/bridge-output', page: Menus.BridgeOutputMenu },
-  { path: '/bridge-output/1gage/tension', page: BridgeOutput.BridgeOutputOneGageTensionCalc },
-  { path: '/bridge-output/2gage/poisson', page: BridgeOutput.BridgeOutputTwoGagePoissonCalc },
-  { path: '/bridge-output/2gage/opposite', page: BridgeOutput.BridgeOutputTwoGageOppositeCalc },
-  { path: '/bridge-output/2gage/same', page: BridgeOutput.BridgeOutputTwoGageSameCalc },
-  { path: '/bridge-output/4gage/poisson-adjacent', page: BridgeOutput.BridgeOutputFourGagePoissonAdjacentCalc },
-  { path: '/bridge-output/4gage/poisson-opposite', page: BridgeOutput.BridgeOutputFourGagePoissonOppositeCalc },
-  { path: '/bridge-output/4gage/equal', page: BridgeOutput.BridgeOutputFourGageEqualCalc },
-  { path: '/gage-excitation', page: Menus.GageExcitationMenu },
-  { path: '/gage-excitation/grid-power-density', page: GridPowerDensityCalc },
-  { path: '/gage-excitation/optimum-bridge-excitation', page: OptimumBridgeExcitationCalc },
-  { path: '/gage-excitation/inactive-series-resistor', page: InactiveSeriesResistorCalc },
-  { path: '/gage-excitation/attenuation-factor', page: AttenuationFactorCalc },
-  { path: '/leadwire-attenuation', page: Menus.LeadwireAttenuationMenu },
-  { path: '/leadwire-attenuation/quarter-bridge', page: LeadwireQuarterBridgeCalc },
-  { path: '/leadwire-attenuation/info', page: LeadwireInfoPage },
+  { path: '/bridge-output', page: bridgeOutput.menu(Menus.BridgeOutputMenu, 'BridgeOutputMenu') },
+  { path: '/bridge-output/1gage/tension', page: bridgeOutput.page('BridgeOutputOneGageTensionCalc') },
+  { path: '/bridge-output/2gage/poisson', page: bridgeOutput.page('BridgeOutputTwoGagePoissonCalc') },
+  { path: '/bridge-output/2gage/opposite', page: bridgeOutput.page('BridgeOutputTwoGageOppositeCalc') },
+  { path: '/bridge-output/2gage/same', page: bridgeOutput.page('BridgeOutputTwoGageSameCalc') },
+  { path: '/bridge-output/4gage/poisson-adjacent', page: bridgeOutput.page('BridgeOutputFourGagePoissonAdjacentCalc') },
+  { path: '/bridge-output/4gage/poisson-opposite', page: bridgeOutput.page('BridgeOutputFourGagePoissonOppositeCalc') },
+  { path: '/bridge-output/4gage/equal', page: bridgeOutput.page('BridgeOutputFourGageEqualCalc') },
+  { path: '/gage-excitation', page: gageExcitation.menu(Menus.GageExcitationMenu, 'GageExcitationMenu') },
+  { path: '/gage-excitation/grid-power-density', page: gageExcitation.page('GridPowerDensityCalc') },
+  { path: '/gage-excitation/optimum-bridge-excitation', page: gageExcitation.page('OptimumBridgeExcitationCalc') },
+  { path: '/gage-excitation/inactive-series-resistor', page: gageExcitation.page('InactiveSeriesResistorCalc') },
+  { path: '/gage-excitation/attenuation-factor', page: gageExcitation.page('AttenuationFactorCalc') },
+  { path: '/leadwire-attenuation', page: leadwire.menu(Menus.LeadwireAttenuationMenu, 'LeadwireAttenuationMenu') },
+  { path: '/leadwire-attenuation/quarter-bridge', page: leadwire.page('LeadwireQuarterBridgeCalc') },
+  { path: '/leadwire-attenuation/info', page: leadwire.page('LeadwireInfoPage') },
   { path: '/shunt-calibration', page: Menus.ShuntCalibrationMenu },
   { path: '/shunt-calibration/calibrations', page: Menus.ResistanceOfCalibrationsResistorMenu },
   { path: '/shunt-calibration/calibrations/sm/local/quarter-bridge', page: pendingPage('ShuntResistorSmallLocalQuarterCalc') },
@@ -55,14 +55,14 @@ export const routeTable: readonly Route[] = [
   { path: '/strain-gage-rosettes/stresses/delta-rosettes', page: pendingPage('RosetteStressesDeltaCalc') },
   { path: '/thermal-expansion', page: Menus.ThermalExpansionMenu },
   { path: '/thermal-expansion/calculate-coefficient', page: pendingPage('ExpansionCoefficientCalc') },
-  { path: '/transducer-outputs', page: Menus.TransducerOutputsMenu },
-  { path: '/transducer-outputs/bending-loads/quarter-bridge', page: lazyScreen('BendingQuarterBridgeCalc', () => import('../calculators/transducer_outputs/TransducerOutputsScreens').then((m) => m.BendingQuarterBridgeCalc)) },
-  { path: '/transducer-outputs/bending-loads/half-poisson', page: lazyScreen('BendingHalfPoissonCalc', () => import('../calculators/transducer_outputs/TransducerOutputsScreens').then((m) => m.BendingHalfPoissonCalc)) },
-  { path: '/transducer-outputs/bending-loads/half-bridge', page: lazyScreen('BendingHalfBridgeCalc', () => import('../calculators/transducer_outputs/TransducerOutputsScreens').then((m) => m.BendingHalfBridgeCalc)) },
-  { path: '/transducer-outputs/bending-loads/full-bridge', page: lazyScreen('BendingFullBridgeCalc', () => import('../calculators/transducer_outputs/TransducerOutputsScreens').then((m) => m.BendingFullBridgeCalc)) },
-  { path: '/transducer-outputs/axial-loads/two-gages', page: lazyScreen('AxialTwoGagesCalc', () => import('../calculators/transducer_outputs/TransducerOutputsScreens').then((m) => m.AxialTwoGagesCalc)) },
-  { path: '/transducer-outputs/axial-loads/full-poisson', page: lazyScreen('AxialFullPoissonCalc', () => import('../calculators/transducer_outputs/TransducerOutputsScreens').then((m) => m.AxialFullPoissonCalc)) },
-  { path: '/transducer-outputs/torque/full-bridge', page: lazyScreen('TorqueFullBridgeCalc', () => import('../calculators/transducer_outputs/TransducerOutputsScreens').then((m) => m.TorqueFullBridgeCalc)) },
+  { path: '/transducer-outputs', page: transducerOutputs.menu(Menus.TransducerOutputsMenu, 'TransducerOutputsMenu') },
+  { path: '/transducer-outputs/bending-loads/quarter-bridge', page: transducerOutputs.page('BendingQuarterBridgeCalc') },
+  { path: '/transducer-outputs/bending-loads/half-poisson', page: transducerOutputs.page('BendingHalfPoissonCalc') },
+  { path: '/transducer-outputs/bending-loads/half-bridge', page: transducerOutputs.page('BendingHalfBridgeCalc') },
+  { path: '/transducer-outputs/bending-loads/full-bridge', page: transducerOutputs.page('BendingFullBridgeCalc') },
+  { path: '/transducer-outputs/axial-loads/two-gages', page: transducerOutputs.page('AxialTwoGagesCalc') },
+  { path: '/transducer-outputs/axial-loads/full-poisson', page: transducerOutputs.page('AxialFullPoissonCalc') },
+  { path: '/transducer-outputs/torque/full-bridge', page: transducerOutputs.page('TorqueFullBridgeCalc') },
   { path: '/transverse-sensitivity', page: Menus.TransverseSensitivityMenu },
   { path: '/transverse-sensitivity/common/tee-rosettes', page: pendingPage('TransverseCommonTeeCalc') },
   { path: '/transverse-sensitivity/common/shear-strains', page: pendingPage('TransverseCommonShearCalc') },
@@ -73,9 +73,9 @@ export const routeTable: readonly Route[] = [
   { path: '/transverse-sensitivity/different/shear-strains', page: pendingPage('TransverseDifferentShearCalc') },
   { path: '/transverse-sensitivity/different/rectangular-rosettes', page: pendingPage('TransverseDifferentRectangularCalc') },
   { path: '/transverse-sensitivity/different/delta-rosettes', page: pendingPage('TransverseDifferentDeltaCalc') },
-  { path: '/wheatstone-bridge-nonlinearity', page: Menus.WheatstoneBridgeNonlinearityMenu },
-  { path: '/wheatstone-bridge-nonlinearity/1gage/tension-compression', page: pendingPage('NonlinearityOneGageTensionCalc') },
-  { path: '/wheatstone-bridge-nonlinearity/2gage/poisson-adjacent', page: pendingPage('NonlinearityTwoGagePoissonAdjacentCalc') },
-  { path: '/wheatstone-bridge-nonlinearity/2gage/equal-strains', page: pendingPage('NonlinearityTwoGageEqualStrainsCalc') },
-  { path: '/wheatstone-bridge-nonlinearity/4gage/poisson-opposite', page: pendingPage('NonlinearityFourGagePoissonOppositeCalc') },
+  { path: '/wheatstone-bridge-nonlinearity', page: wheatstoneBridgeNonlinearity.menu(Menus.WheatstoneBridgeNonlinearityMenu, 'WheatstoneBridgeNonlinearityMenu') },
+  { path: '/wheatstone-bridge-nonlinearity/1gage/tension-compression', page: wheatstoneBridgeNonlinearity.page('NonlinearityOneGageTensionCalc') },
+  { path: '/wheatstone-bridge-nonlinearity/2gage/poisson-adjacent', page: wheatstoneBridgeNonlinearity.page('NonlinearityTwoGagePoissonAdjacentCalc') },
+  { path: '/wheatstone-bridge-nonlinearity/2gage/equal-strains', page: wheatstoneBridgeNonlinearity.page('NonlinearityTwoGageEqualStrainsCalc') },
+  { path: '/wheatstone-bridge-nonlinearity/4gage/poisson-opposite', page: wheatstoneBridgeNonlinearity.page('NonlinearityFourGagePoissonOppositeCalc') },
 ];

@@ -129,14 +129,15 @@ export class CalculatorScreen<S = any> extends React.Component<object, S> {
 export function calculatorScreen<I extends string, O extends string, X extends Record<string, unknown> = {}>(
   name: string,
   definition: CalculatorDefinition<I, O, X>,
-): typeof CalculatorScreen<FieldTexts<I | O> & X> & { calculator: Calculator<FieldTexts<I | O> & X> } {
+): typeof CalculatorScreen<FieldTexts<I | O> & X> & { calculator: Calculator<FieldTexts<I | O> & X>; displayName: string } {
   const calculator = defineCalculator(definition);
-  const named = {
-    [name]: class extends CalculatorScreen<FieldTexts<I | O> & X> {
-      static calculator = calculator;
-    },
-  };
-  return named[name];
+  class Screen extends CalculatorScreen<FieldTexts<I | O> & X> {
+    static calculator = calculator;
+    static displayName = name;
+  }
+  // Class names do not survive every transform; React and the router read `displayName`.
+  Object.defineProperty(Screen, 'name', { value: name });
+  return Screen;
 }
 
 function CalculatorPage({ screen }: { screen: CalculatorScreen }) {
