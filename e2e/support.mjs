@@ -40,7 +40,8 @@ export async function openCalculator(page, menu, entry) {
 
 /** Waits until the field of that label shows the text (results land after the press), then asserts it. */
 export async function outputBecomes(page, label, text) {
-  const output = page.getByLabel(label, { exact: true });
+  // a textbox: menu rows below the stacked cards may carry the same name
+  const output = page.getByRole('textbox', { name: label, exact: true });
   for (let end = Date.now() + 5000; (await output.inputValue()) !== text; await page.waitForTimeout(50)) {
     if (Date.now() > end) assert.equal(await output.inputValue(), text, label);
   }

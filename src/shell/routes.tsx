@@ -8,9 +8,10 @@ import { lazyFamily } from './lazyScreen';
 const bridgeOutput = lazyFamily(() => import('../calculators/bridge_output/BridgeOutputScreens'));
 const gageExcitation = lazyFamily(() => import('../calculators/gage_excitation/screens'));
 const leadwire = lazyFamily(() => import('../calculators/leadwire_attenuation/screens'));
-const transverseSensitivity = lazyFamily(() => import('../calculators/transverse_sensitivity/TransverseSensitivityScreens'));
 const strainGageRosettes = lazyFamily(() => import('../calculators/strain_gage_rosettes/RosetteScreens'));
 const thermalExpansion = lazyFamily(() => import('../calculators/thermal_expansion/ExpansionCoefficientCalc'));
+const transducerOutputs = lazyFamily(() => import('../calculators/transducer_outputs/TransducerOutputsScreens'));
+const transverseSensitivity = lazyFamily(() => import('../calculators/transverse_sensitivity/TransverseSensitivityScreens'));
 const wheatstoneBridgeNonlinearity = lazyFamily(() => import('../calculators/wheatstone_bridge_nonlinearity/NonlinearityScreens'));
 
 // Registration order of the pages; a page shows only when the current path equals its path.
@@ -57,14 +58,14 @@ export const routeTable: readonly Route[] = [
   { path: '/strain-gage-rosettes/stresses/delta-rosettes', page: strainGageRosettes.page('RosetteStressesDeltaCalc') },
   { path: '/thermal-expansion', page: thermalExpansion.menu(Menus.ThermalExpansionMenu, 'ThermalExpansionMenu') },
   { path: '/thermal-expansion/calculate-coefficient', page: thermalExpansion.page('ExpansionCoefficientCalc') },
-  { path: '/transducer-outputs', page: Menus.TransducerOutputsMenu },
-  { path: '/transducer-outputs/bending-loads/quarter-bridge', page: pendingPage('BendingQuarterBridgeCalc') },
-  { path: '/transducer-outputs/bending-loads/half-poisson', page: pendingPage('BendingHalfPoissonCalc') },
-  { path: '/transducer-outputs/bending-loads/half-bridge', page: pendingPage('BendingHalfBridgeCalc') },
-  { path: '/transducer-outputs/bending-loads/full-bridge', page: pendingPage('BendingFullBridgeCalc') },
-  { path: '/transducer-outputs/axial-loads/two-gages', page: pendingPage('AxialTwoGagesCalc') },
-  { path: '/transducer-outputs/axial-loads/full-poisson', page: pendingPage('AxialFullPoissonCalc') },
-  { path: '/transducer-outputs/torque/full-bridge', page: pendingPage('TorqueFullBridgeCalc') },
+  { path: '/transducer-outputs', page: transducerOutputs.menu(Menus.TransducerOutputsMenu, 'TransducerOutputsMenu') },
+  { path: '/transducer-outputs/bending-loads/quarter-bridge', page: transducerOutputs.page('BendingQuarterBridgeCalc') },
+  { path: '/transducer-outputs/bending-loads/half-poisson', page: transducerOutputs.page('BendingHalfPoissonCalc') },
+  { path: '/transducer-outputs/bending-loads/half-bridge', page: transducerOutputs.page('BendingHalfBridgeCalc') },
+  { path: '/transducer-outputs/bending-loads/full-bridge', page: transducerOutputs.page('BendingFullBridgeCalc') },
+  { path: '/transducer-outputs/axial-loads/two-gages', page: transducerOutputs.page('AxialTwoGagesCalc') },
+  { path: '/transducer-outputs/axial-loads/full-poisson', page: transducerOutputs.page('AxialFullPoissonCalc') },
+  { path: '/transducer-outputs/torque/full-bridge', page: transducerOutputs.page('TorqueFullBridgeCalc') },
   { path: '/transverse-sensitivity', page: transverseSensitivity.menu(Menus.TransverseSensitivityMenu, 'TransverseSensitivityMenu') },
   { path: '/transverse-sensitivity/common/tee-rosettes', page: transverseSensitivity.page('TransverseCommonTeeCalc') },
   { path: '/transverse-sensitivity/common/shear-strains', page: transverseSensitivity.page('TransverseCommonShearCalc') },

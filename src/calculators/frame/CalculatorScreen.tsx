@@ -316,7 +316,7 @@ function CalcButton({ caption, onPress }: { caption: string; onPress: () => void
 
 /** A label's pieces side by side, aligned at the top, so marks and raised parts stand raised. */
 function Label({ text, style }: { text: LabelText; style: TextStyleKey }) {
-  if (typeof text === 'string') return <Text style={textStyles[style]}>{text}</Text>;
+  if (typeof text === 'string') return <Text style={[textStyles[style], styles.shrink]}>{text}</Text>;
   return (
     <View style={styles.markRow}>
       {text.map((piece, place) =>
