@@ -1,5 +1,6 @@
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { sampleServices } from './scripts/samples/server.mjs';
 
 // react-native-web resolves `.web.*` files first, like Metro does for Platform.OS === 'web'.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -22,7 +23,8 @@ function jsxInNodeModulesJs(): Plugin {
 const settings = Object.fromEntries(Object.entries(process.env).filter(([k]) => k.startsWith('GRIDMERE_')));
 
 export default defineConfig({
-  plugins: [jsxInNodeModulesJs(), react()],
+  // The sample photo set and blog feed that the default settings point at, on the page's origin.
+  plugins: [jsxInNodeModulesJs(), react(), sampleServices()],
   resolve: {
     alias: { 'react-native': 'react-native-web' },
     extensions,
