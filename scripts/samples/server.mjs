@@ -4,7 +4,8 @@ import { readFileSync } from 'node:fs';
 import { PHOTO_PATH, samplePhotoSet } from './set.mjs';
 
 export const PHOTO_SERVICE_PATH = '/sample/photo-service/services/rest/';
-export const FEED_PATH = '/sample/blog/latest/feed';
+export const BLOG_PATH = '/sample/blog';
+export const FEED_PATH = `${BLOG_PATH}/latest/feed`;
 
 const feed = readFileSync(new URL('./feed.xml', import.meta.url), 'utf8');
 
@@ -32,6 +33,13 @@ function answer(request, response, next) {
     const body = known ? photoSetReply() : { stat: 'fail', code: 112, message: `Method "${searchParams.get('method')}" not found` };
     response.setHeader('Content-Type', 'application/json; charset=utf-8');
     response.end(JSON.stringify(body));
+    return undefined;
+  }
+  // The blog's address has no trailing slash; its front page is the folder's index.
+  if (pathname === BLOG_PATH) {
+    response.statusCode = 302;
+    response.setHeader('Location', `${BLOG_PATH}/`);
+    response.end();
     return undefined;
   }
   if (pathname === FEED_PATH) {
