@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Dimensions, Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 interface Props {
   count: number;
@@ -13,9 +13,10 @@ interface State {
   width: number;
 }
 
-// The browser reports no end of a swipe's momentum: a swipe counts as settled once the scroll
-// position has rested this long (the scroll snapping of paging has put it on a page by then).
+// The browser reports no end of a swipe's momentum: there a swipe counts as settled once the
+// scroll position has rested this long on a page (where the scroll snapping of paging puts it).
 const SETTLE_MS = 120;
+const settlesByRest = Platform.OS === 'web';
 
 /**
  * A horizontal pager: pages side by side, each as wide as the pager, turned by a swipe. A paging
@@ -58,6 +59,7 @@ export class PhotoPager extends React.Component<Props, State> {
 
   private onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
     this.offset = event.nativeEvent.contentOffset.x;
+    if (!settlesByRest) return;
     if (this.settling) clearTimeout(this.settling);
     this.settling = setTimeout(() => {
       this.settling = null;
@@ -74,7 +76,8 @@ export class PhotoPager extends React.Component<Props, State> {
     const { width } = this.state;
     if (width <= 0) return;
     const page = Math.min(Math.max(Math.round(this.offset / width), 0), this.props.count - 1);
-    if (page === this.page) return;
+    // A finger that holds the pages between two of them has not chosen one yet.
+    if (Math.abs(this.offset - page * width) > 1 || page === this.page) return;
     this.page = page;
     this.props.onPageSelected(page);
   }
