@@ -4,6 +4,7 @@ import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build, defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { sampleServices } from './scripts/samples/server.mjs';
 
 // react-native-web resolves `.web.*` files first, like Metro does for Platform.OS === 'web'.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -89,7 +90,8 @@ function prerenderFirstPage(): Plugin {
 const settings = Object.fromEntries(Object.entries(process.env).filter(([k]) => k.startsWith('GRIDMERE_')));
 
 export default defineConfig({
-  plugins: [jsxInNodeModulesJs(), react(), chunkMap(), prerenderFirstPage()],
+  // sampleServices: the sample photo set and blog feed that the default settings point at, on the page's origin.
+  plugins: [jsxInNodeModulesJs(), react(), sampleServices(), chunkMap(), prerenderFirstPage()],
   resolve: {
     alias: { 'react-native': 'react-native-web' },
     extensions,

@@ -18,6 +18,10 @@ const env = {
   documentServer: process.env.GRIDMERE_DOCUMENT_SERVER,
   documentNumbers: process.env.GRIDMERE_DOCUMENT_NUMBERS,
   glossaryAudioBase: process.env.GRIDMERE_GLOSSARY_AUDIO_BASE,
+  photoServiceUrl: process.env.GRIDMERE_PHOTO_SERVICE_URL,
+  photoApiKey: process.env.GRIDMERE_PHOTO_API_KEY,
+  photoUserId: process.env.GRIDMERE_PHOTO_USER_ID,
+  photoSetId: process.env.GRIDMERE_PHOTO_SET_ID,
 };
 
 const or = (value: string | undefined, fallback: string) => (value === undefined || value === '' ? fallback : value);
@@ -44,6 +48,10 @@ export interface Config {
   cloudIdentityPoolId: string;
   platformApplicationArn: string;
   productSite: string;
+  /**
+   * The blog site, without a trailing slash: its feed is at "/latest/feed" below it, and the feed's
+   * links open only on its origin. The default is the sample blog that `npm start` serves.
+   */
   blogSite: string;
   sensorsSite: string;
   contactEmail: string;
@@ -56,6 +64,15 @@ export interface Config {
    * name. The default is the web build's own copy (public/glossary-audio/), on the page's origin.
    */
   glossaryAudioBase: string;
+  /**
+   * The photo service's REST endpoint, ending in "/services/rest/", and the key, account and photo
+   * set that the gallery asks it for. The defaults are the sample set that `npm start` serves on the
+   * page's own origin. The gallery's read needs no shared secret, so the app holds none.
+   */
+  photoServiceUrl: string;
+  photoApiKey: string;
+  photoUserId: string;
+  photoSetId: string;
 }
 
 export const config: Config = {
@@ -66,11 +83,15 @@ export const config: Config = {
   cloudIdentityPoolId: or(env.cloudIdentityPoolId, ''),
   platformApplicationArn: or(env.platformApplicationArn, ''),
   productSite: or(env.productSite, 'https://example.com/orlo/'),
-  blogSite: or(env.blogSite, 'https://example.com/wren'),
+  blogSite: or(env.blogSite, '/sample/blog'),
   sensorsSite: or(env.sensorsSite, 'https://example.com/tarn/'),
   contactEmail: or(env.contactEmail, 'support@example.com'),
   contactTelephone: or(env.contactTelephone, '+1-555-0100'),
   documentServer: or(env.documentServer, 'docs.example.com'),
   documentNumbers: documentNumbers(env.documentNumbers),
   glossaryAudioBase: or(env.glossaryAudioBase, '/glossary-audio/'),
+  photoServiceUrl: or(env.photoServiceUrl, '/sample/photo-service/services/rest/'),
+  photoApiKey: or(env.photoApiKey, '0123456789abcdef0123456789abcdef'),
+  photoUserId: or(env.photoUserId, '10000001@N00'),
+  photoSetId: or(env.photoSetId, '72157600000000001'),
 };

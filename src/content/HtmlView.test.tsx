@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { HtmlViewStyles } from '../shell/theme';
 import { glossaryTerms } from './glossary/glossaryTerms';
 import { HtmlView } from './HtmlView';
@@ -59,6 +59,45 @@ describe('HtmlView', () => {
     expect(shownText()).toBe('Safe <b>plain</b> & sound');
     expect(screen.queryByText(/alert/)).toBeNull();
     expect(styleOf('Safe <b>plain</b> & sound').fontWeight).toBeUndefined();
+  });
+
+  it('draws a level-six heading in bold as a header, apart from the paragraph after it', async () => {
+    await draw('<h6>Gage factor</h6><p>The ratio of resistance change to strain.</p>');
+    expect(screen.getByRole('header', { name: 'Gage factor' })).toBeTruthy();
+    expect(styleOf('Gage factor')).toMatchObject({ ...HtmlViewStyles.p, fontWeight: 'bold' });
+    expect(styleOf('The ratio of resistance change to strain.').fontWeight).toBeUndefined();
+  });
+
+  it('reports the href of a pressed link as written, and draws the link in the link style', async () => {
+    const pressed: string[] = [];
+    await render(
+      <HtmlView
+        html={'<p>See <a href=" /2024/rosettes?x=1&amp;y=2 ">the <b>rosette</b> post</a> and <a href="javascript:alert(1)">this</a>.</p>'}
+        stylesheet={HtmlViewStyles}
+        onLinkPress={(href) => pressed.push(href)}
+      />,
+    );
+    expect(shownText()).toBe('See the rosette post and this .');
+    const link = screen.getByRole('link', { name: 'the rosette post' });
+    expect(StyleSheet.flatten(link.props.style)).toMatchObject(HtmlViewStyles.a);
+    await fireEvent.press(link);
+    await fireEvent.press(screen.getByRole('link', { name: 'this' }));
+    expect(pressed).toEqual([' /2024/rosettes?x=1&y=2 ', 'javascript:alert(1)']);
+  });
+
+  it('leaves links as plain text where nobody listens for them, and an a without href always', async () => {
+    await draw('<p>Read <a href="/x">more</a></p>');
+    expect(screen.queryByRole('link')).toBeNull();
+    await render(<HtmlView html="<p>An <a name='top'>anchor</a></p>" stylesheet={HtmlViewStyles} onLinkPress={() => undefined} />);
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(shownText()).toBe('An anchor');
+  });
+
+  it('never shows frames, embedded objects or images, nor runs event attributes', async () => {
+    await draw('<p>Kept<iframe src="https://other.example">frame text</iframe><object data="x.swf">object text</object><img src="https://other.example/t.gif"><b onclick="alert(1)">bold</b></p>');
+    expect(shownText()).toBe('Kept bold');
+    expect(screen.root!.queryAll((node) => node.type === 'Image')).toHaveLength(0);
+    expect(screen.getByText('bold').props.onClick).toBeUndefined();
   });
 
   it('draws nothing for an empty paragraph', async () => {

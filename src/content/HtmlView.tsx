@@ -9,10 +9,11 @@ export type HtmlNode =
 /** Style records by element name, e.g. `HtmlViewStyles` of the theme. */
 export type HtmlStyleSheet = Partial<Record<string, StyleProp<TextStyle>>>;
 
-// Elements whose content is code or styling, never text to read.
-const skipped = new Set(['script', 'style', 'template']);
-const blocks = new Set(['p', 'ol', 'li']);
+// Elements whose content is code, styling or another document, never text to read.
+const skipped = new Set(['script', 'style', 'template', 'iframe', 'frameset', 'object', 'embed']);
+const blocks = new Set(['p', 'ol', 'li', 'h6']);
 const inlineLook: Record<string, TextStyle> = { b: { fontWeight: 'bold' } };
+const headingLook: TextStyle = { fontWeight: 'bold' };
 
 /**
  * Parses an HTML fragment into a tree of elements and texts, with entities decoded. The markup is
@@ -52,21 +53,28 @@ export function parseHtml(html: string): HtmlNode[] {
   return root;
 }
 
-/** Unknown elements give way to their content, so their text still shows. */
-function unwrapUnknown(nodes: HtmlNode[]): HtmlNode[] {
+const isLink = (node: HtmlNode) => node.kind === 'element' && node.name === 'a' && node.attributes.href !== undefined;
+
+/** Unknown elements give way to their content, so their text still shows; so do links, unless kept. */
+function unwrapUnknown(nodes: HtmlNode[], keepLinks: boolean): HtmlNode[] {
   return nodes.flatMap((node) => {
     if (node.kind === 'text') return [node];
-    const children = unwrapUnknown(node.children);
-    if (blocks.has(node.name) || node.name === 'br' || node.name in inlineLook) return [{ ...node, children }];
+    const children = unwrapUnknown(node.children, keepLinks);
+    if (blocks.has(node.name) || node.name === 'br' || node.name in inlineLook || (keepLinks && isLink(node))) return [{ ...node, children }];
     return children;
   });
 }
 
-type Atom = { text: string; look: TextStyle[] } | 'break';
+/** A link's texts share one record, so that they draw as one pressable run. */
+interface Link {
+  href: string;
+}
+
+type Atom = { text: string; look: TextStyle[]; link?: Link } | 'break';
 
 /** Flattens inline content to texts and breaks, collapsing white space as a browser does. */
 function atomsOf(nodes: HtmlNode[]): Atom[] {
-  const atoms = collectAtoms(nodes, [], []);
+  const atoms = collectAtoms(nodes, [], undefined, []);
   // No space at the start of a line or before a break, and none twice across a style change.
   let lineStart = true;
   for (let i = 0; i < atoms.length; i += 1) {
@@ -83,11 +91,12 @@ function atomsOf(nodes: HtmlNode[]): Atom[] {
   return atoms.filter((atom) => atom === 'break' || atom.text !== '');
 }
 
-function collectAtoms(nodes: HtmlNode[], look: TextStyle[], into: Atom[]): Atom[] {
+function collectAtoms(nodes: HtmlNode[], look: TextStyle[], link: Link | undefined, into: Atom[]): Atom[] {
   for (const node of nodes) {
-    if (node.kind === 'text') into.push({ text: node.text.replace(/\s+/g, ' '), look });
+    if (node.kind === 'text') into.push({ text: node.text.replace(/\s+/g, ' '), look, link });
     else if (node.name === 'br') into.push('break');
-    else collectAtoms(node.children, node.name in inlineLook ? [...look, inlineLook[node.name]] : look, into);
+    else if (node.name === 'a') collectAtoms(node.children, look, link ?? { href: node.attributes.href }, into);
+    else collectAtoms(node.children, node.name in inlineLook ? [...look, inlineLook[node.name]] : look, link, into);
   }
   return into;
 }
@@ -100,17 +109,31 @@ function previousText(atoms: Atom[], before: number): string {
 interface Props {
   html: string;
   stylesheet: HtmlStyleSheet;
+  /**
+   * Makes links (`a` with an `href`) pressable: a press reports the `href` as written and opens
+   * nothing itself. Without it links show as plain text.
+   */
+  onLinkPress?: (href: string) => void;
+}
+
+/** What a block hands to the text inside it. */
+interface Context {
+  sheet: HtmlStyleSheet;
+  onLinkPress?: (href: string) => void;
+  heading?: boolean;
 }
 
 /**
- * Draws an HTML fragment as native text: paragraphs, numbered ordered lists, bold text and line
- * breaks. Other elements show their text without markup of their own.
+ * Draws an HTML fragment as native text: paragraphs, level-six headings, numbered ordered lists,
+ * bold text, line breaks and, when asked, links. Other elements show their text without markup of
+ * their own; images, frames, scripts and attributes other than a link's address are never used.
  */
-export function HtmlView({ html, stylesheet }: Props) {
-  return <>{drawBlocks(unwrapUnknown(parseHtml(html)), stylesheet, [])}</>;
+export function HtmlView({ html, stylesheet, onLinkPress }: Props) {
+  return <>{drawBlocks(unwrapUnknown(parseHtml(html), onLinkPress !== undefined), { sheet: stylesheet, onLinkPress }, [])}</>;
 }
 
-function drawBlocks(nodes: HtmlNode[], sheet: HtmlStyleSheet, look: StyleProp<TextStyle>[]): React.ReactNode[] {
+function drawBlocks(nodes: HtmlNode[], context: Context, look: StyleProp<TextStyle>[]): React.ReactNode[] {
+  const { sheet } = context;
   // Text outside any paragraph (a fragment that opens with a list, loose text) reads as a paragraph.
   const base = look.length ? look : [sheet.p];
   const drawn: React.ReactNode[] = [];
@@ -120,11 +143,8 @@ function drawBlocks(nodes: HtmlNode[], sheet: HtmlStyleSheet, look: StyleProp<Te
     inline = [];
     if (atoms.length === 0) return;
     drawn.push(
-      <Text key={drawn.length} style={base}>
-        {atoms.map((atom, i) => {
-          if (atom === 'break') return '\n';
-          return atom.look.length ? <Text key={i} style={atom.look}>{atom.text}</Text> : atom.text;
-        })}
+      <Text key={drawn.length} style={base} accessibilityRole={context.heading ? 'header' : undefined}>
+        {drawInline(atoms, context)}
       </Text>,
     );
   };
@@ -134,15 +154,51 @@ function drawBlocks(nodes: HtmlNode[], sheet: HtmlStyleSheet, look: StyleProp<Te
       continue;
     }
     flush();
-    const own = [...base, sheet[node.name]];
-    if (node.name === 'ol') drawn.push(<View key={drawn.length} style={styles.list}>{drawList(node.children, sheet, own)}</View>);
-    else drawn.push(<View key={drawn.length} style={node.name === 'p' ? styles.paragraph : undefined}>{drawBlocks(node.children, sheet, own)}</View>);
+    if (node.name === 'ol') {
+      drawn.push(<View key={drawn.length} style={styles.list}>{drawList(node.children, context, [...base, sheet.ol])}</View>);
+    } else if (node.name === 'h6') {
+      const heading = { ...context, heading: true };
+      drawn.push(<View key={drawn.length} style={styles.heading}>{drawBlocks(node.children, heading, [...base, headingLook, sheet.h6])}</View>);
+    } else {
+      const own = [...base, sheet[node.name]];
+      drawn.push(<View key={drawn.length} style={node.name === 'p' ? styles.paragraph : undefined}>{drawBlocks(node.children, context, own)}</View>);
+    }
   }
   flush();
   return drawn;
 }
 
-function drawList(children: HtmlNode[], sheet: HtmlStyleSheet, look: StyleProp<TextStyle>[]): React.ReactNode[] {
+/** Texts in their looks; each link's run of texts as one pressable text. */
+function drawInline(atoms: Atom[], context: Context): React.ReactNode[] {
+  const drawn: React.ReactNode[] = [];
+  for (let i = 0; i < atoms.length; ) {
+    const atom = atoms[i];
+    const link = atom === 'break' ? undefined : atom.link;
+    if (!link || !context.onLinkPress) {
+      drawn.push(drawAtom(atom, i));
+      i += 1;
+      continue;
+    }
+    const start = i;
+    const run: Atom[] = [];
+    for (; i < atoms.length && atoms[i] !== 'break' && (atoms[i] as { link?: Link }).link === link; i += 1) run.push(atoms[i]);
+    const report = context.onLinkPress;
+    const label = run.map((a) => (a === 'break' ? '' : a.text)).join('');
+    drawn.push(
+      <Text key={start} style={context.sheet.a} onPress={() => report(link.href)} accessibilityRole="link" accessibilityLabel={label}>
+        {run.map(drawAtom)}
+      </Text>,
+    );
+  }
+  return drawn;
+}
+
+function drawAtom(atom: Atom, key: number): React.ReactNode {
+  if (atom === 'break') return '\n';
+  return atom.look.length ? <Text key={key} style={atom.look}>{atom.text}</Text> : atom.text;
+}
+
+function drawList(children: HtmlNode[], context: Context, look: StyleProp<TextStyle>[]): React.ReactNode[] {
   let number = 0;
   return children.map((child, i) => {
     if (child.kind === 'element' && child.name === 'li') {
@@ -150,16 +206,17 @@ function drawList(children: HtmlNode[], sheet: HtmlStyleSheet, look: StyleProp<T
       return (
         <View key={i} style={styles.item}>
           <Text style={look}>{`${number}.`}</Text>
-          <View style={styles.itemBody}>{drawBlocks(child.children, sheet, [...look, sheet.li])}</View>
+          <View style={styles.itemBody}>{drawBlocks(child.children, context, [...look, context.sheet.li])}</View>
         </View>
       );
     }
-    return <React.Fragment key={i}>{drawBlocks([child], sheet, look)}</React.Fragment>;
+    return <React.Fragment key={i}>{drawBlocks([child], context, look)}</React.Fragment>;
   });
 }
 
 const styles = StyleSheet.create({
   paragraph: { marginBottom: 6 },
+  heading: { marginBottom: 4 },
   list: { marginVertical: 4 },
   item: { flexDirection: 'row', marginBottom: 2 },
   itemBody: { flex: 1, paddingLeft: 6 },

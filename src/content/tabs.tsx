@@ -1,11 +1,13 @@
 import { ChecklistList } from './checklists/ChecklistList';
 import { makeReferenceTab } from './ReferenceTab';
-import { pendingPage } from '../shell/PendingPage';
 import { lazyScreen } from '../shell/lazyScreen';
 
 // The glossary's 291 entries and its HTML parser load with the tab, not with the app.
 const GlossaryList = lazyScreen('GlossaryList', () => import('./glossary/GlossaryList').then((m) => m.GlossaryList));
 const GlossaryDetail = lazyScreen('GlossaryDetail', () => import('./glossary/GlossaryDetail').then((m) => m.GlossaryDetail));
+// Likewise the photo browser, and the blog with its feed reader and XML parser.
+const GalleryScreen = lazyScreen('GalleryScreen', () => import('./gallery/GalleryScreen').then((m) => m.GalleryScreen));
+const BlogFeed = lazyScreen('BlogFeed', () => import('./blog/BlogFeed').then((m) => m.BlogFeed));
 
 export const ChecklistsTab = makeReferenceTab({
   name: 'ChecklistsTab',
@@ -26,11 +28,11 @@ export const GlossaryTab = makeReferenceTab({
 export const GalleryTab = makeReferenceTab({
   name: 'GalleryTab',
   screenView: { path: '/gallery', title: 'Gallery' },
-  screens: [{ name: 'Home', component: pendingPage('GalleryScreen', { heading: 'Gallery', note: 'The photo gallery is on its way.' }), title: 'Gallery' }],
+  screens: [{ name: 'Home', component: GalleryScreen, title: 'Gallery' }],
 });
 
 export const BlogTab = makeReferenceTab({
   name: 'BlogTab',
   screenView: { path: '/blog', title: 'Blog' },
-  screens: [{ name: 'Home', component: pendingPage('BlogFeed', { heading: 'Blog', note: 'The blog is on its way.' }), title: 'Blog' }],
+  screens: [{ name: 'Home', component: BlogFeed, title: 'Blog' }],
 });

@@ -1,0 +1,123 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { useApp } from './support.mjs';
+
+const app = useApp({ port: 4450 });
+const captions = ['Foil grid under the loupe', 'Rectangular rosette on a bracket', 'Cantilever beam & dead weight'];
+const last = 'Quarter bridge on the bench';
+
+// Records the addresses the app hands to the browser instead of opening tabs.
+function recordOpened() {
+  window.opened = [];
+  window.open = (address) => {
+    window.opened.push(String(address));
+    return null;
+  };
+}
+
+const bar = (page) => page.getByTestId('photo-bar');
+const caption = (page) => bar(page).locator('div[dir="auto"]').first();
+const barOpacity = (page) => bar(page).evaluate((node) => Number(getComputedStyle(node).opacity));
+
+async function settledBar(page, opacity) {
+  await page.waitForFunction((want) => Number(getComputedStyle(document.querySelector('[data-testid="photo-bar"]')).opacity) === want, opacity);
+}
+
+test('the gallery shows the sample photos, opens one full screen and steps through them', async () => {
+  const { page } = app;
+  page.setDefaultTimeout(10000);
+  await page.getByRole('tab', { name: /Gallery/ }).click();
+  const thumbnails = page.getByRole('button', { name: /^Open photo \d/ });
+  await thumbnails.nth(5).waitFor();
+  assert.equal(await thumbnails.count(), 6);
+  // every thumbnail image has arrived from the sample set
+  await page.waitForFunction(() => {
+    const images = [...document.querySelectorAll('img')].filter((img) => img.src.includes('/sample/photos/'));
+    return images.filter((img) => img.src.endsWith('_t.png') && img.complete && img.naturalWidth > 0).length === 6;
+  });
+  // the grid stays inside the browser: the link bar above the tab bar is still what lies there
+  const footer = await page.getByRole('link', { name: 'Wren blog' }).boundingBox();
+  const under = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[aria-label="Wren blog"]') !== null, [footer.x + footer.width / 2, footer.y + footer.height / 2]);
+  assert.ok(under, 'the link bar is not covered');
+  await page.screenshot({ path: 'e2e/gallery-grid.png' });
+
+  await page.getByRole('button', { name: `Open photo 2, ${captions[1]}` }).click();
+  await page.waitForFunction(() => {
+    const img = [...document.querySelectorAll('img')].find((i) => i.src.endsWith('/sample/photos/rosette.png'));
+    return img && img.complete && img.naturalWidth === 1200;
+  });
+  assert.equal(await caption(page).textContent(), captions[1]);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/gallery-full.png' });
+
+  await page.getByRole('button', { name: 'Next photo' }).click();
+  assert.equal(await caption(page).textContent(), captions[2]);
+  for (let i = 0; i < 3; i += 1) await page.getByRole('button', { name: 'Previous photo' }).click();
+  assert.equal(await caption(page).textContent(), last); // from the first back to the last
+  await page.getByRole('button', { name: 'Next photo' }).click();
+  assert.equal(await caption(page).textContent(), captions[0]);
+  assert.equal(await barOpacity(page), 1);
+});
+
+test('a tap on the photo hides the bar, a swipe to another page hides it too, a new window size keeps the page', async () => {
+  const { page } = app;
+  await page.getByRole('button', { name: 'Photo 1 of 6' }).click();
+  await settledBar(page, 0);
+  await page.getByRole('button', { name: 'Photo 1 of 6' }).click();
+  await settledBar(page, 1);
+  // a swipe: the pager is scrolled by the user to the third page
+  await page.getByTestId('photo-pager').evaluate((node) => {
+    node.scrollLeft = node.clientWidth * 2;
+  });
+  await settledBar(page, 0);
+  assert.equal(await caption(page).textContent(), captions[2]);
+  // a new window size redraws the pages at its width and keeps the same page in view
+  await page.setViewportSize({ width: 560, height: 780 });
+  const pager = page.getByTestId('photo-pager');
+  await page.waitForFunction(() => {
+    const node = document.querySelector('[data-testid="photo-pager"]');
+    return node.clientWidth === 560 && node.scrollLeft === 2 * 560;
+  });
+  await page.waitForTimeout(300);
+  assert.equal(await pager.evaluate((node) => node.scrollLeft), 1120);
+  assert.equal(await caption(page).textContent(), captions[2]);
+  await page.setViewportSize({ width: 400, height: 780 });
+  await page.getByRole('button', { name: 'Show the grid' }).click();
+  await page.getByRole('button', { name: /^Open photo 1/ }).click({ trial: true });
+});
+
+test('the blog lists the sample feed and a row opens its post on the blog site', async () => {
+  const { page, base } = app;
+  await page.addInitScript(recordOpened);
+  await page.reload();
+  await page.getByRole('tab', { name: /Blog/ }).click();
+  const rows = page.getByRole('button', { name: /^(Choosing|Three-wire|Shunt|Rosettes)/ });
+  await rows.nth(3).waitFor();
+  assert.equal(await rows.count(), 4);
+  await page.getByText('peak strain').waitFor();
+  await page.screenshot({ path: 'e2e/blog-feed.png' });
+  await page.getByRole('button', { name: 'Three-wire leads & why they balance' }).click();
+  const expected = `${base}sample/blog/posts/three-wire-leads`;
+  assert.deepEqual(await page.evaluate(() => window.opened), [expected]);
+  assert.equal((await page.request.get(expected)).status(), 200);
+});
+
+test('a link in a description opens on the blog site alone, without the row; other sites open nothing', async () => {
+  const { page, base } = app;
+  await page.route('**/sample/blog/latest/feed', (route) =>
+    route.fulfill({
+      contentType: 'application/rss+xml',
+      body: `<rss version="2.0"><channel><item><title>Links</title><link>/posts/gage-length</link>
+        <description><![CDATA[Read <a href="/posts/shunt-calibration">the shunt post</a>, <a href="javascript:alert(1)">a script</a>
+        or <a href="https://other.example/x">elsewhere</a>.]]></description></item></channel></rss>`,
+    }),
+  );
+  await page.reload();
+  await page.getByRole('tab', { name: /Blog/ }).click();
+  await page.getByRole('link', { name: 'the shunt post' }).click();
+  await page.getByRole('link', { name: 'a script' }).click();
+  await page.getByRole('link', { name: 'elsewhere' }).click();
+  assert.deepEqual(await page.evaluate(() => window.opened), [`${base}sample/blog/posts/shunt-calibration`]);
+  await page.unroute('**/sample/blog/latest/feed');
+  assert.deepEqual(app.errors, []);
+});

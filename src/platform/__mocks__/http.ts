@@ -1,0 +1,1 @@
+export { getJson, getText } from './fakeHttp';
