@@ -1,26 +1,18 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { useApp } from './support.mjs';
+import { openCalculator, outputBecomes, useApp } from './support.mjs';
 
 const app = useApp({ port: 4321 });
 
-async function outputBecomes(page, text) {
-  const output = page.getByLabel('Bridge Output(mV/V)');
-  for (let end = Date.now() + 5000; (await output.inputValue()) !== text; await page.waitForTimeout(50)) {
-    if (Date.now() > end) assert.equal(await output.inputValue(), text);
-  }
-}
-
 test('a bridge output request: menu, tension screen, inputs, rounded output', async () => {
   const { page } = app;
-  await page.getByText('Bridge Output', { exact: true }).click();
-  await page.getByText('Tension/Compression', { exact: true }).click();
+  await openCalculator(page, 'Bridge Output', 'Tension/Compression');
   await page.getByText('One Gage Tension').waitFor();
   assert.equal(await page.getByLabel('Bridge Output(mV/V)').isEditable(), false);
   await page.getByLabel('Gage Factor (nondimensional)').fill('2');
   await page.getByLabel('Actual Strain(microstrain)').fill('1000');
   await page.getByRole('button', { name: 'Submit' }).click();
-  await outputBecomes(page, '0.4995');
+  await outputBecomes(page, 'Bridge Output(mV/V)', '0.4995');
   await page.screenshot({ path: 'e2e/bridge-output.png', fullPage: true });
 });
 
@@ -36,6 +28,6 @@ test('a refused strain shows its alert as a browser dialog and empties the outpu
   });
   await page.getByRole('button', { name: 'Submit' }).click();
   assert.equal(await dialog, 'Enter Strain in microstrain');
-  await outputBecomes(page, '');
+  await outputBecomes(page, 'Bridge Output(mV/V)', '');
   assert.deepEqual(app.errors, []);
 });

@@ -1,13 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { useApp } from './support.mjs';
+import { collectDialogs, openCalculator, outputBecomes, useApp } from './support.mjs';
 
 const app = useApp({ port: 4341 });
 
 test('grid power density: a pattern picked by search, a warned excitation, then the results', async () => {
   const { page } = app;
-  await page.getByRole('button', { name: 'Gage Excitation', exact: true }).click();
-  await page.getByRole('button', { name: 'Grid Power-Density Calculations' }).click();
+  await openCalculator(page, 'Gage Excitation', 'Grid Power-Density Calculations');
 
   await page.getByRole('button', { name: 'Gage Patterns' }).click();
   await page.getByLabel('Search Gage Patterns').fill('375l');
@@ -21,15 +20,10 @@ test('grid power density: a pattern picked by search, a warned excitation, then 
   assert.equal(await page.getByRole('radio', { name: '350 Ohms' }).getAttribute('aria-checked'), 'true');
   await page.getByLabel('Bridge Excitation').fill('20');
 
-  const dialogs = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    dialog.accept();
-  });
+  const dialogs = collectDialogs(page);
   await page.getByRole('button', { name: 'Submit' }).click();
-  await page.waitForFunction(() => document.querySelector('[aria-label="Power"]')?.value !== '');
+  await outputBecomes(page, 'Power', '0.286');
   assert.deepEqual(dialogs, ['Bridge Excitation is normally between 0.5 and 15 volts']);
-  assert.equal(await page.getByLabel('Power', { exact: true }).inputValue(), '0.286');
   assert.equal(await page.getByLabel('Power Density, W/in²').inputValue(), '6.095');
   assert.equal(await page.getByLabel('Power Density, kW/m²').inputValue(), '9.448');
   await page.screenshot({ path: 'e2e/grid-power-density.png', fullPage: true });

@@ -1,5 +1,6 @@
 // Shared by the browser suites: serves the production build (dist/) and opens a phone-sized page.
 import { before, after } from 'node:test';
+import assert from 'node:assert/strict';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.mjs';
 import { startPreview } from '../scripts/preview.mjs';
@@ -29,4 +30,28 @@ export function useApp({ port }) {
     server?.kill();
   });
   return app;
+}
+
+/** From the main menu, opens a family's menu and then one of its entries by their titles. */
+export async function openCalculator(page, menu, entry) {
+  await page.getByRole('button', { name: menu, exact: true }).click();
+  await page.getByRole('button', { name: entry, exact: true }).first().click();
+}
+
+/** Waits until the field of that label shows the text (results land after the press), then asserts it. */
+export async function outputBecomes(page, label, text) {
+  const output = page.getByLabel(label, { exact: true });
+  for (let end = Date.now() + 5000; (await output.inputValue()) !== text; await page.waitForTimeout(50)) {
+    if (Date.now() > end) assert.equal(await output.inputValue(), text, label);
+  }
+}
+
+/** Accepts every dialog from now on and keeps its message, in order. */
+export function collectDialogs(page) {
+  const messages = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    dialog.accept();
+  });
+  return messages;
 }

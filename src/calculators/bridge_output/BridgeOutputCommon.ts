@@ -1,6 +1,6 @@
 // Image table, input checks and rounding of the bridge output calculators.
 import { CalcImageTable } from '../../assets/img/bridge_output/images';
-import { between, fieldCheck } from '../frame/checks';
+import { between, fieldCheck, microstrain } from '../frame/checks';
 import { RoundValue } from '../frame/numeric';
 
 /** 0 to 6 the bridge circuits, 7 to 10 the symbols of gage factor, Poisson's ratio, output and strain. */
@@ -10,11 +10,6 @@ export { RoundValue };
 
 export const validateGage = fieldCheck('Gage Factor', [between(0.1, 10), 'Gage Factor must be between 0.1 and 10']);
 
-/** Strain in microstrain; a magnitude below 1 is taken for a strain typed in plain units. */
-export const validateStrain = fieldCheck(
-  'Strain',
-  [between(-100000, 100000), 'Actual strain must be between -100000 and 100000 microstrain'],
-  [(value) => !(value > -1 && value < 1), 'Enter Strain in microstrain'],
-);
+export const validateStrain = fieldCheck('Strain', [between(-100000, 100000), 'Actual strain must be between -100000 and 100000 microstrain'], microstrain());
 
 export const validatePoisson = fieldCheck("Poisson's Ratio", [(value) => value > 0 && value <= 0.5, "Poisson's Ratio must be > 0 and <= 0.5"]);

@@ -1,6 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { callsOf } from '../../platform/__mocks__/calls';
+import { render, screen } from '@testing-library/react-native';
+import { alerts, press, type, value } from '../frame/testing';
 import { StyleSheet } from 'react-native';
 import * as Screens from './BridgeOutputScreens';
 import { CalcImages } from './BridgeOutputCommon';
@@ -11,10 +11,6 @@ const FIRST_STRAIN = 'Actual Strain(microstrain)';
 const POISSON = "Poisson's Ratio (nondimensional)";
 const OUTPUT = 'Bridge Output(mV/V)';
 
-const value = (name: string) => screen.getByLabelText(name).props.value;
-const type = (name: string, text: string) => fireEvent.changeText(screen.getByLabelText(name), text);
-const press = (caption: string) => fireEvent.press(screen.getByRole('button', { name: caption }));
-const alerts = () => callsOf('showAlert').map(([message]) => message);
 
 async function submit(fields: Record<string, string>) {
   for (const [name, text] of Object.entries(fields)) await type(name, text);

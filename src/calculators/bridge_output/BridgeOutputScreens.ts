@@ -1,5 +1,5 @@
 // The seven bridge output calculators: one page shape, each with its own circuit and formula.
-import { CalculatorScreen, block, buttons, defineCalculator, field, group, img, label, type Layout, type StateOf } from '../frame';
+import { block, buttons, calculatorScreen, field, group, img, label, type Layout } from '../frame';
 import { CalcImages, validateGage, validatePoisson, validateStrain } from './BridgeOutputCommon';
 import * as formula from './formulas';
 
@@ -33,8 +33,8 @@ const top = (page: Page) => ({
 });
 
 /** Gage factor and strain. */
-function twoInputs(page: Page, output: (G: number, e: number) => number, text = labels) {
-  return defineCalculator({
+function twoInputs(name: string, page: Page, output: (G: number, e: number) => number, text = labels) {
+  return calculatorScreen(name, {
     ...top(page),
     inputs: { gageFactor: { hint: '2.00' }, actualStrain: { hint: '0.00' } },
     outputs: { bridgeOutput: { decimals: 4 } },
@@ -60,8 +60,8 @@ function twoInputs(page: Page, output: (G: number, e: number) => number, text = 
 }
 
 /** Gage factor, Poisson's ratio and strain. */
-function poissonInputs(page: Page, output: (G: number, nu: number, e: number) => number) {
-  return defineCalculator({
+function poissonInputs(name: string, page: Page, output: (G: number, nu: number, e: number) => number) {
+  return calculatorScreen(name, {
     ...top(page),
     inputs: { gageFactor: { hint: '2.00' }, poissonRatio: { hint: '0.3' }, actualStrain: { hint: '0.00' } },
     outputs: { bridgeOutput: { decimals: 4 } },
@@ -88,7 +88,8 @@ function poissonInputs(page: Page, output: (G: number, nu: number, e: number) =>
   });
 }
 
-const oneGageTension = twoInputs(
+export const BridgeOutputOneGageTensionCalc = twoInputs(
+  'BridgeOutputOneGageTensionCalc',
   {
     heading: 'One Gage Tension',
     header: 'Tension / Compression',
@@ -100,7 +101,8 @@ const oneGageTension = twoInputs(
   { ...labels, gage: 'Gage Factor (nondimensional)', strain: 'Actual Strain(microstrain)' },
 );
 
-const twoGagePoisson = poissonInputs(
+export const BridgeOutputTwoGagePoissonCalc = poissonInputs(
+  'BridgeOutputTwoGagePoissonCalc',
   {
     heading: '"Poisson" Strains in Adjacent Arms',
     header: 'Two Active Gages',
@@ -111,7 +113,8 @@ const twoGagePoisson = poissonInputs(
   formula.twoGagePoisson,
 );
 
-const twoGageOpposite = twoInputs(
+export const BridgeOutputTwoGageOppositeCalc = twoInputs(
+  'BridgeOutputTwoGageOppositeCalc',
   {
     heading: 'Equal Strains of Opposite Sign in Adjacent Arms',
     header: 'Two Active Gages',
@@ -122,7 +125,8 @@ const twoGageOpposite = twoInputs(
   formula.twoGageOpposite,
 );
 
-const twoGageSame = twoInputs(
+export const BridgeOutputTwoGageSameCalc = twoInputs(
+  'BridgeOutputTwoGageSameCalc',
   {
     heading: 'Equal Strains of Same Sign in Opposite Arms',
     header: 'Two Active Gages',
@@ -133,7 +137,8 @@ const twoGageSame = twoInputs(
   formula.twoGageSame,
 );
 
-const fourGagePoissonAdjacent = poissonInputs(
+export const BridgeOutputFourGagePoissonAdjacentCalc = poissonInputs(
+  'BridgeOutputFourGagePoissonAdjacentCalc',
   {
     heading: '"Poisson" Strains in Adjacent Arms',
     header: 'Four Active Gages',
@@ -144,7 +149,8 @@ const fourGagePoissonAdjacent = poissonInputs(
   formula.fourGagePoissonAdjacent,
 );
 
-const fourGagePoissonOpposite = poissonInputs(
+export const BridgeOutputFourGagePoissonOppositeCalc = poissonInputs(
+  'BridgeOutputFourGagePoissonOppositeCalc',
   {
     heading: '"Poisson" Strains in Opposite Arms',
     header: 'Four Active Gages',
@@ -155,7 +161,8 @@ const fourGagePoissonOpposite = poissonInputs(
   formula.fourGagePoissonOpposite,
 );
 
-const fourGageEqual = twoInputs(
+export const BridgeOutputFourGageEqualCalc = twoInputs(
+  'BridgeOutputFourGageEqualCalc',
   {
     heading: 'Equal Strains of Opposite Sign in Adjacent Arms',
     header: 'Four Active Gages',
@@ -165,31 +172,3 @@ const fourGageEqual = twoInputs(
   },
   formula.fourGageEqual,
 );
-
-export class BridgeOutputOneGageTensionCalc extends CalculatorScreen<StateOf<typeof oneGageTension>> {
-  static calculator = oneGageTension;
-}
-
-export class BridgeOutputTwoGagePoissonCalc extends CalculatorScreen<StateOf<typeof twoGagePoisson>> {
-  static calculator = twoGagePoisson;
-}
-
-export class BridgeOutputTwoGageOppositeCalc extends CalculatorScreen<StateOf<typeof twoGageOpposite>> {
-  static calculator = twoGageOpposite;
-}
-
-export class BridgeOutputTwoGageSameCalc extends CalculatorScreen<StateOf<typeof twoGageSame>> {
-  static calculator = twoGageSame;
-}
-
-export class BridgeOutputFourGagePoissonAdjacentCalc extends CalculatorScreen<StateOf<typeof fourGagePoissonAdjacent>> {
-  static calculator = fourGagePoissonAdjacent;
-}
-
-export class BridgeOutputFourGagePoissonOppositeCalc extends CalculatorScreen<StateOf<typeof fourGagePoissonOpposite>> {
-  static calculator = fourGagePoissonOpposite;
-}
-
-export class BridgeOutputFourGageEqualCalc extends CalculatorScreen<StateOf<typeof fourGageEqual>> {
-  static calculator = fourGageEqual;
-}

@@ -1,9 +1,26 @@
 import React from 'react';
-import { Platform, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
 import { showAlert } from '../../platform/alert';
-import { callsOf } from '../../platform/__mocks__/calls';
-import { CalculatorScreen, block, buttons, custom, defineCalculator, field, group, label, line, type StateOf } from '.';
+import { alerts, fieldNames, press, type, value, values } from './testing';
+import {
+  CalculatorScreen,
+  block,
+  buttons,
+  calculatorScreen,
+  custom,
+  defineCalculator,
+  field,
+  footnote,
+  group,
+  img,
+  label,
+  line,
+  mark,
+  raised,
+  words,
+  type StateOf,
+} from '.';
 
 const picture = { source: 'pic.png', width: 100, height: 40 };
 
@@ -20,7 +37,7 @@ const area = defineCalculator({
   info: ['Length times width.'],
   diagrams: [{ image: picture, label: 'A rectangle' }],
   inputs: {
-    length: { hint: '0.00', afterChange: (s) => s.setState({ echo: `length ${s.state.length}` }) },
+    length: { hint: '0.00', afterChange: (s) => s.merge({ echo: `length ${s.state.length}` }) },
     width: { hint: '1.00', keyboard: 'default' },
     note: { start: 'kept' },
   },
@@ -59,10 +76,6 @@ class AreaCalc extends CalculatorScreen<StateOf<typeof area>> {
   static calculator = area;
 }
 
-const value = (name: string) => screen.getByLabelText(name).props.value;
-const type = (name: string, text: string) => fireEvent.changeText(screen.getByLabelText(name), text);
-const press = (caption: string) => fireEvent.press(screen.getByRole('button', { name: caption }));
-const alerts = () => callsOf('showAlert').map(([message]) => message);
 
 describe('calculator page', () => {
   it('draws the texts, the blocks and the fields of its declaration', async () => {
@@ -153,5 +166,133 @@ describe('Reset and field changes', () => {
     await render(<AreaCalc />);
     await type('Area', '99');
     expect(value('Area')).toBe('');
+  });
+});
+
+// A second small screen for the features that word results, choices, fill-ins and marks need.
+const units = [
+  { key: 0, label: 'in' },
+  { key: 1, label: 'mm' },
+];
+
+const Features = calculatorScreen('FeaturesCalc', {
+  heading: 'Features',
+  header: 'Lengths',
+  diagrams: [img(picture, undefined, undefined, 'First circuit'), words('Or'), img(picture, undefined, undefined, 'Second circuit')],
+  inputs: { length: { hint: '0.00' }, ratio: { hint: '0.3', fill: '0.3' }, lower: {}, upper: {} },
+  outputs: { millimetres: { decimals: 1 }, verdict: {}, low: { decimals: 0 }, high: { decimals: 0 } },
+  extra: { unit: '' as '' | (typeof units)[number] },
+  blocks: [
+    block('Independent Variables', [
+      label(['Area (lbf/in', raised('2'), ')']),
+      label(['Transverse Sensitivity', mark('*'), ' (%)']),
+      footnote('Grids 1 and 3 alike.'),
+      footnote('Usually 0.285.', { mark: '**', after: true, inset: 15 }),
+    ]),
+    block('Calculator', [
+      line([{ text: 'Length ' }, { field: 'length' }, { select: { value: 'unit', items: units, placeholder: 'in', title: 'Units', label: 'Length unit' } }]),
+      field('ratio', "Poisson's Ratio"),
+      group('Indicated Strains'),
+      field('lower', 'Maximum'),
+      field('upper', 'Minimum'),
+      buttons(),
+      field('millimetres', 'Millimetres'),
+      field('verdict', 'Verdict'),
+      group('Actual Strains'),
+      field('low', 'Maximum'),
+      field('high', 'Minimum'),
+    ]),
+  ],
+  checks: [['ratio', positive('Ratio')]],
+  compute: ({ length, ratio, lower, upper }, { unit }) => ({
+    millimetres: unit && unit.label === 'mm' ? length : length * 25.4,
+    verdict: length === 0 ? 'Nothing' : `ratio ${ratio}`,
+    low: lower * ratio,
+    high: upper * ratio,
+    alerts: unit ? [] : ['Undefined Units', length === 0 ? 'Too short' : 'Long enough'],
+  }),
+});
+
+describe('frame features', () => {
+  it('writes a word result as it stands and shows the alerts in order once the outputs are set', async () => {
+    await render(<Features />);
+    await type('Length', '0');
+    await press('Submit');
+    expect(values('Millimetres', 'Verdict')).toEqual(['0.0', 'Nothing']);
+    expect(alerts()).toEqual(['Undefined Units', 'Too short']);
+  });
+
+  it('binds a selection list in a line to a choice that the formula reads', async () => {
+    await render(<Features />);
+    await type('Length', '2');
+    await press('Submit');
+    expect(value('Millimetres')).toBe('50.8');
+    await press('Length unit');
+    await press('mm');
+    expect(screen.getByRole('button', { name: 'Length unit' }).props.accessibilityValue.text).toBe('mm');
+    await press('Submit');
+    expect(value('Millimetres')).toBe('2.0');
+    expect(alerts()).toEqual(['Undefined Units', 'Long enough']);
+  });
+
+  it('fills an empty field on Submit, and the same press checks and computes with the filled text', async () => {
+    await render(<Features />);
+    await type('Length', '1');
+    await type('Indicated Strains, Maximum', '100');
+    await press('Submit');
+    expect(value("Poisson's Ratio")).toBe('0.3');
+    expect(values('Verdict', 'Actual Strains, Maximum')).toEqual(['ratio 0.3', '30']);
+    expect(alerts()).toEqual(['Undefined Units', 'Long enough']);
+  });
+
+  it('keeps a fill-in after a later check refuses the press', async () => {
+    const Refusing = calculatorScreen('RefusingCalc', {
+      heading: 'Refusing',
+      header: 'Fill-ins',
+      inputs: { ratio: { fill: '0.3' }, strain: {} },
+      outputs: { result: { decimals: 2 } },
+      blocks: [block('Calculator', [field('ratio', 'Ratio'), field('strain', 'Strain'), buttons(), field('result', 'Result')])],
+      checks: [
+        ['ratio', positive('Ratio')],
+        ['strain', positive('Strain')],
+      ],
+      compute: ({ ratio, strain }) => ({ result: ratio * strain }),
+    });
+    await render(<Refusing />);
+    await press('Submit');
+    expect(alerts()).toEqual(['Strain must be positive']);
+    expect(values('Ratio', 'Result')).toEqual(['0.3', '']);
+  });
+
+  it('names repeated field labels by their group, and leaves unique ones alone', async () => {
+    await render(<Features />);
+    expect(fieldNames()).toEqual([
+      'Length',
+      "Poisson's Ratio",
+      'Indicated Strains, Maximum',
+      'Indicated Strains, Minimum',
+      'Millimetres',
+      'Verdict',
+      'Actual Strains, Maximum',
+      'Actual Strains, Minimum',
+    ]);
+  });
+
+  it('draws words between the diagrams, raised and marked label pieces and footnote marks', async () => {
+    await render(<Features />);
+    const diagrams = ['First circuit', 'Or', 'Second circuit'].map((name) => (name === 'Or' ? screen.getByText(name) : screen.getByLabelText(name)));
+    expect(diagrams.every(Boolean)).toBe(true);
+    const size = (t: string) => StyleSheet.flatten(screen.getByText(t).props.style).fontSize;
+    expect(screen.getByText('Area (lbf/in')).toBeTruthy();
+    expect(size('2')).toBeLessThan(size('Area (lbf/in'));
+    expect(screen.getByText(' (%)')).toBeTruthy();
+    expect(screen.getAllByText('*').map((star) => StyleSheet.flatten(star.props.style))).toEqual([
+      expect.objectContaining({ fontSize: 11, lineHeight: 18 }),
+      expect.objectContaining({ fontSize: 11, lineHeight: 18 }),
+    ]);
+    expect(StyleSheet.flatten(screen.getByText('Usually 0.285.').props.style)).toMatchObject({ fontSize: 12, lineHeight: 22 });
+    // the double mark stands after its note
+    const texts = screen.root!.queryAll((node) => node.type === 'Text').map((node) => node.props.children);
+    expect(texts.slice(texts.indexOf('Grids 1 and 3 alike.') - 1, texts.indexOf('Usually 0.285.') + 2)).toEqual(['*', 'Grids 1 and 3 alike.', 'Usually 0.285.', '**']);
   });
 });

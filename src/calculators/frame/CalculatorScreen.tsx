@@ -1,22 +1,39 @@
 import React from 'react';
-import { ScrollView, Text, TextInput, TouchableOpacity, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Platform, ScrollView, Text, TextInput, TouchableOpacity, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+import { showAlert } from '../../platform/alert';
 import { ScaledImage } from '../../shell/PackagedImage';
 import { ContentStyles, MenuStyles, tarnColors } from '../../shell/theme';
-import type { Calculator, FailureEffect, ImageArg, ImageRef, LineItem, Row } from './calculator';
+import { RadioGroup } from '../controls/RadioGroup';
+import { SelectionList, type SelectionItem } from '../controls/SelectionList';
+import {
+  defineCalculator,
+  type Calculator,
+  type CalculatorDefinition,
+  type Diagram,
+  type FailureEffect,
+  type FieldStyle,
+  type FieldTexts,
+  type ImageArg,
+  type ImageRef,
+  type LabelText,
+  type LineItem,
+  type Row,
+  type TextStyleKey,
+} from './calculator';
 import { RoundValue, readDecimal } from './numeric';
 
-const defaultImagePlace: ImageStyle = { alignSelf: 'center', margin: 5 };
-
 /**
- * Base class of every calculator screen. A subclass names its declaration in `static calculator`;
- * the frame builds the state from it, binds `CalculateValue` ("Submit") and `ClearResult` ("Reset")
- * and draws the page. Screens with selection controls or chained updates add their own methods and
- * bind them in their own constructor.
+ * Base class of every calculator screen: it builds the state from its declaration (`static
+ * calculator`), binds `CalculateValue` ("Submit") and `ClearResult` ("Reset") and draws the page.
+ * Screens are made with `calculatorScreen`, not by subclassing.
  */
 export class CalculatorScreen<S = any> extends React.Component<object, S> {
   static calculator: Calculator;
 
   readonly calculator: Calculator<S>;
+
+  /** The texts of a "Submit" in progress: the state with that press's fill-ins. */
+  private pressTexts: Record<string, string> | null = null;
 
   constructor(props: object) {
     super(props);
@@ -27,44 +44,67 @@ export class CalculatorScreen<S = any> extends React.Component<object, S> {
     this.CalculateValue = this.CalculateValue.bind(this);
     this.ClearResult = this.ClearResult.bind(this);
     this.setField = this.setField.bind(this);
+    this.merge = this.merge.bind(this);
   }
 
-  /** The text of one field as it stands now (not as a pending update will leave it). */
+  /** The text of one field as the running press sees it; otherwise as it stands now. */
   text(key: string): string {
-    return (this.state as Record<string, string>)[key];
+    return this.pressTexts?.[key] ?? (this.state as Record<string, string>)[key];
+  }
+
+  /** Merges the named state fields; `then` runs once the update has landed. */
+  merge(fields: Partial<S>, then?: () => void): void {
+    this.setState(fields as Pick<S, keyof S>, then);
   }
 
   /** Stores a field's whole new text; its `afterChange` runs once the update has landed. */
   setField(key: string, value: string): void {
     const after = this.calculator.inputs[key]?.afterChange;
-    this.setState({ [key]: value } as Pick<S, keyof S>, after ? () => after(this) : undefined);
+    this.merge({ [key]: value } as Partial<S>, after ? () => after(this) : undefined);
   }
 
-  /** Checks in order; the first that fails has alerted and ends the run with its failure effect. */
+  /**
+   * Fill-ins first, then the checks in order; the first that fails has alerted and ends the run with
+   * its failure effect. The formula's alerts follow once the outputs are set.
+   */
   CalculateValue(): void {
     const { checks, inputs, outputs, compute, onFailure } = this.calculator;
-    for (const check of checks) {
-      const passed = 'run' in check ? check.run(this) : check[1](this.text(check[0]));
-      if (!passed) {
-        this.applyFailure(('run' in check ? check.onFail : check[2]) ?? onFailure);
-        return;
+    const fills: Record<string, string> = {};
+    for (const [key, input] of Object.entries(inputs)) {
+      if (input.fill !== undefined && this.text(key) === '') fills[key] = input.fill;
+    }
+    if (Object.keys(fills).length > 0) this.merge(fills as Partial<S>);
+    // The state update lands after this handler; the checks and the formula must see it already.
+    this.pressTexts = { ...(this.state as Record<string, string>), ...fills };
+    try {
+      for (const check of checks) {
+        const passed = 'run' in check ? check.run(this) : check[1](this.text(check[0]));
+        if (!passed) {
+          this.applyFailure(('run' in check ? check.onFail : check[2]) ?? onFailure);
+          return;
+        }
       }
+      const values: Record<string, number> = {};
+      for (const key of Object.keys(inputs)) values[key] = readDecimal(this.text(key));
+      const results = compute(values, { ...this.state, ...fills });
+      const texts: Record<string, string> = {};
+      for (const [key, output] of Object.entries(outputs)) {
+        const result = results[key];
+        texts[key] = typeof result === 'string' ? result : output.format ? output.format(result) : RoundValue(result, output.decimals);
+      }
+      this.merge(texts as Partial<S>);
+      for (const message of results.alerts ?? []) showAlert(message);
+    } finally {
+      this.pressTexts = null;
     }
-    const values: Record<string, number> = {};
-    for (const key of Object.keys(inputs)) values[key] = readDecimal(this.text(key));
-    const results = compute(values, this.state);
-    const texts: Record<string, string> = {};
-    for (const [key, output] of Object.entries(outputs)) {
-      texts[key] = output.format ? output.format(results[key]) : RoundValue(results[key], output.decimals);
-    }
-    this.setState(texts as Pick<S, keyof S>);
   }
 
   /** Every field and extra state back to its start, but what the calculator keeps. */
   ClearResult(): void {
+    const { afterReset, resetKeeps } = this.calculator;
     const start = this.calculator.initialState() as Record<string, unknown>;
-    for (const key of this.calculator.resetKeeps) delete start[key];
-    this.setState(start as Pick<S, keyof S>);
+    for (const key of resetKeeps) delete start[key];
+    this.merge(start as Partial<S>, afterReset ? () => afterReset(this) : undefined);
   }
 
   private applyFailure(effect: FailureEffect<S>): void {
@@ -74,7 +114,7 @@ export class CalculatorScreen<S = any> extends React.Component<object, S> {
     } else if (effect === 'clearOutputs') {
       const empty: Record<string, string> = {};
       for (const key of Object.keys(this.calculator.outputs)) empty[key] = '';
-      this.setState(empty as Pick<S, keyof S>);
+      this.merge(empty as Partial<S>);
     } else {
       effect(this);
     }
@@ -85,9 +125,23 @@ export class CalculatorScreen<S = any> extends React.Component<object, S> {
   }
 }
 
+/** The screen class of a declaration, under its own name (which React and the router show). */
+export function calculatorScreen<I extends string, O extends string, X extends Record<string, unknown> = {}>(
+  name: string,
+  definition: CalculatorDefinition<I, O, X>,
+): typeof CalculatorScreen<FieldTexts<I | O> & X> & { calculator: Calculator<FieldTexts<I | O> & X> } {
+  const calculator = defineCalculator(definition);
+  const named = {
+    [name]: class extends CalculatorScreen<FieldTexts<I | O> & X> {
+      static calculator = calculator;
+    },
+  };
+  return named[name];
+}
+
 function CalculatorPage({ screen }: { screen: CalculatorScreen }) {
   const calc = screen.calculator;
-  const diagrams = calc.diagrams.map((diagram, place) => <Picture key={`diagram${place}`} image={diagram} scale={1 / 2} />);
+  const diagrams = calc.diagrams.map((diagram, place) => <DiagramView key={`diagram${place}`} diagram={diagram} screen={screen} />);
   return (
     <View style={ContentStyles.calcContentContainer}>
       <ScrollView contentContainerStyle={ContentStyles.calcContentScrollContainer} keyboardShouldPersistTaps="handled">
@@ -123,15 +177,17 @@ function CalculatorPage({ screen }: { screen: CalculatorScreen }) {
   );
 }
 
+function DiagramView({ diagram, screen }: { diagram: Diagram; screen: CalculatorScreen }) {
+  const { layout } = screen.calculator;
+  if ('words' in diagram) return <Text style={textStyles[diagram.style]}>{diagram.words}</Text>;
+  return <Picture image={diagram} scale={layout.diagramScale} place={layout.diagramPlace} />;
+}
+
 function RowView({ row, screen }: { row: Row<string>; screen: CalculatorScreen }) {
   const { layout } = screen.calculator;
   switch (row.kind) {
     case 'label': {
-      const labelText = row.star ? (
-        <Starred text={row.text} bold={row.bold} />
-      ) : (
-        <Text style={row.bold ? ContentStyles.calcContentVariableBold : ContentStyles.calcContentVariableText}>{row.text}</Text>
-      );
+      const labelText = <Label text={row.text} style={row.bold ? 'calcContentVariableBold' : 'calcContentVariableText'} />;
       const images = row.images.map((image, place) => <Picture key={place} image={image} scale={layout.imageScale} />);
       if (row.stacked ?? layout.labels === 'stacked') {
         return (
@@ -149,14 +205,15 @@ function RowView({ row, screen }: { row: Row<string>; screen: CalculatorScreen }
       );
     }
     case 'text':
-      return <Text style={ContentStyles[row.style]}>{row.text}</Text>;
+      return <Label text={row.text} style={row.style} />;
     case 'footnote': {
-      const star = <Text style={styles.star}>*</Text>;
+      const noteMark = row.mark ?? '*';
+      const markText = noteMark !== '' && <Text style={styles.mark}>{noteMark}</Text>;
       return (
-        <View style={styles.starRow}>
-          {!row.starAfter && star}
-          <Text style={styles.footnote}>{row.text}</Text>
-          {row.starAfter && star}
+        <View style={[styles.markRow, row.inset !== undefined && { margin: row.inset }]}>
+          {!row.after && markText}
+          <Text style={styles.note}>{row.text}</Text>
+          {row.after && markText}
         </View>
       );
     }
@@ -164,7 +221,7 @@ function RowView({ row, screen }: { row: Row<string>; screen: CalculatorScreen }
       if (row.label === undefined) return <Field name={row.key} screen={screen} />;
       return (
         <View style={ContentStyles.calcInputSpan}>
-          <Text style={ContentStyles.calcContentVariableText}>{row.label}</Text>
+          <Label text={row.label} style="calcContentVariableText" />
           <Field name={row.key} screen={screen} />
         </View>
       );
@@ -189,19 +246,53 @@ function RowView({ row, screen }: { row: Row<string>; screen: CalculatorScreen }
 }
 
 function LineItemView({ item, screen }: { item: LineItem<string>; screen: CalculatorScreen }) {
+  const state = screen.state as Record<string, unknown>;
   if ('field' in item) return <Field name={item.field} screen={screen} />;
   if ('image' in item) return <Picture image={item.image} scale={screen.calculator.layout.imageScale} />;
-  return <Text style={ContentStyles[item.style ?? 'calcContentVariableText']}>{item.text}</Text>;
+  if ('select' in item) {
+    const { select } = item;
+    return (
+      <SelectionList
+        label={select.label}
+        title={select.title}
+        items={select.items}
+        selected={(state[select.value] as SelectionItem | null | '') || null}
+        placeholder={select.placeholder}
+        fieldStyle={select.style && ContentStyles[select.style]}
+        onSelect={(chosen) => screen.merge({ [select.value]: chosen }, select.after && (() => select.after!(screen, chosen)))}
+      />
+    );
+  }
+  if ('radio' in item) {
+    const { radio } = item;
+    return (
+      <RadioGroup
+        label={radio.label}
+        options={radio.options}
+        selected={state[radio.value] as string | number}
+        layout={radio.layout}
+        onSelect={(chosen) => screen.merge({ [radio.value]: chosen }, radio.after && (() => radio.after!(screen)))}
+      />
+    );
+  }
+  return <Label text={item.text} style={item.style ?? 'calcContentVariableText'} />;
 }
+
+// A browser draws a text input about twenty characters wide; on a phone it grows from its minimum width.
+const webWidths: Record<FieldStyle, StyleProp<TextStyle>> =
+  Platform.OS === 'web'
+    ? { calcContentInput: { width: 90 }, calcContentInputLg: { width: 120 }, calcContentInputSpan: { width: 64 } }
+    : { calcContentInput: undefined, calcContentInputLg: undefined, calcContentInputSpan: undefined };
 
 /** An input or, read-only, an output field bound to its state text. */
 function Field({ name, screen }: { name: string; screen: CalculatorScreen }) {
   const calc = screen.calculator;
   const input = calc.inputs[name];
   const declared = input ?? calc.outputs[name];
+  const style = declared?.style ?? (input ? calc.layout.fieldStyle : calc.layout.outputStyle);
   return (
     <TextInput
-      style={[ContentStyles[declared?.style ?? calc.layout.fieldStyle], declared?.fieldStyle]}
+      style={[ContentStyles[style], webWidths[style], declared?.fieldStyle]}
       value={screen.text(name)}
       onChangeText={input ? (value) => screen.setField(name, value) : undefined}
       editable={input !== undefined}
@@ -222,23 +313,49 @@ function CalcButton({ caption, onPress }: { caption: string; onPress: () => void
   );
 }
 
-function Starred({ text, bold }: { text: string; bold?: boolean }) {
+/** A label's pieces side by side, aligned at the top, so marks and raised parts stand raised. */
+function Label({ text, style }: { text: LabelText; style: TextStyleKey }) {
+  if (typeof text === 'string') return <Text style={textStyles[style]}>{text}</Text>;
   return (
-    <View style={styles.starRow}>
-      <Text style={bold ? ContentStyles.calcContentVariableBold : ContentStyles.calcContentVariableText}>{text}</Text>
-      <Text style={styles.star}>*</Text>
+    <View style={styles.markRow}>
+      {text.map((piece, place) =>
+        typeof piece === 'string' ? (
+          <Text key={place} style={textStyles[style]}>
+            {piece}
+          </Text>
+        ) : 'mark' in piece ? (
+          <Text key={place} style={styles.mark}>
+            {piece.mark}
+          </Text>
+        ) : (
+          <Text key={place} style={[textStyles[style], styles.raised]}>
+            {piece.raised}
+          </Text>
+        ),
+      )}
     </View>
   );
 }
 
-function Picture({ image, scale }: { image: ImageArg; scale: number }) {
+function Picture({ image, scale, place }: { image: ImageArg; scale: number; place?: StyleProp<ImageStyle> }) {
   const ref: ImageRef = 'source' in image ? { image } : image;
-  const place: StyleProp<ImageStyle> = ref.style ?? defaultImagePlace;
-  return <ScaledImage image={ref.image} scale={ref.scale ?? scale} label={ref.label} style={place} />;
+  return <ScaledImage image={ref.image} scale={ref.scale ?? scale} label={ref.label} style={ref.style ?? place ?? defaultImagePlace} />;
 }
 
+const defaultImagePlace: ImageStyle = { alignSelf: 'center', margin: 5 };
+
 const styles = {
-  starRow: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'center' },
-  star: { fontSize: 11, lineHeight: 18, color: 'black' },
-  footnote: { fontSize: 12, lineHeight: 22, color: 'black' },
+  markRow: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'center' },
+  mark: { fontSize: 11, lineHeight: 18, color: 'black' },
+  raised: { fontSize: 10, lineHeight: 12 },
+  note: { fontSize: 12, lineHeight: 22, color: 'black' },
 } as const;
+
+const textStyles: Record<TextStyleKey, StyleProp<TextStyle>> = {
+  calcContentVariableText: ContentStyles.calcContentVariableText,
+  calcContentVariableBold: ContentStyles.calcContentVariableBold,
+  calcContentHeader: ContentStyles.calcContentHeader,
+  calcContentInfoText: ContentStyles.calcContentInfoText,
+  calcNoteText: styles.note,
+  calcNoteBold: { ...styles.note, fontWeight: 'bold' },
+};

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Platform, type ImageStyle, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { PackagedImage } from '../../shell/PackagedImage';
-import type { CalculatorScreen } from './CalculatorScreen';
+import type { SelectionItem } from '../controls/SelectionList';
 
 /**
  * The numeric keyboard. On iOS 'numeric' is the decimal pad, which has no minus sign, so negative
@@ -19,14 +19,48 @@ export const numericKeyboard: KeyboardTypeOptions = Platform.select({
 /** The text-field style keys of `ContentStyles`. */
 export type FieldStyle = 'calcContentInput' | 'calcContentInputLg' | 'calcContentInputSpan';
 
+/**
+ * What a declaration's callbacks see of their screen: its state, the texts as the running press sees
+ * them, and a merging state update.
+ */
+export interface ScreenHandle<S = any> {
+  readonly state: Readonly<S>;
+  text(key: string): string;
+  /** Merges the named state fields; `then` runs once the update has landed. */
+  merge(fields: Partial<S>, then?: () => void): void;
+  CalculateValue(): void;
+  ClearResult(): void;
+}
+
 /** The whole state of a screen: one text per input and output, plus the declared extra state. */
 export type FieldTexts<K extends string> = { [P in K]: string };
+
+/**
+ * A label as pieces: plain text, a raised part ("in" then a raised "2") and a note mark ("*", "**")
+ * standing raised between texts. A plain string is one piece.
+ */
+export type Piece = string | { readonly raised: string } | { readonly mark: string };
+export type LabelText = string | readonly Piece[];
+
+export const raised = (value: string): Piece => ({ raised: value });
+export const mark = (value: string): Piece => ({ mark: value });
+
+/** What a screen reader says for a label: its texts and raised parts, without note marks. */
+export function spoken(labelText: LabelText): string {
+  if (typeof labelText === 'string') return labelText.trim();
+  return labelText
+    .map((piece) => (typeof piece === 'string' ? piece : 'raised' in piece ? piece.raised : ''))
+    .join('')
+    .trim();
+}
 
 export interface InputField<S = any> {
   /** Grey hint shown while the field is empty; never a value. */
   hint?: string;
   /** Starting text (and what "Reset" returns to); default the empty text. */
   start?: string;
+  /** The text an empty field takes when "Submit" is pressed; that press's checks and formula see it. */
+  fill?: string;
   style?: FieldStyle;
   /** Extra style on top of `style`, e.g. centred text. */
   fieldStyle?: StyleProp<TextStyle>;
@@ -35,7 +69,7 @@ export interface InputField<S = any> {
   /** Name for screen readers; default the field's row label, else the label row above it. */
   label?: string;
   /** Runs once an edit of this field has landed in the state (chained updates). */
-  afterChange?: (screen: CalculatorScreen<S>) => void;
+  afterChange?: (screen: ScreenHandle<S>) => void;
 }
 
 export interface OutputField {
@@ -45,6 +79,7 @@ export interface OutputField {
   format?: (value: number) => string;
   hint?: string;
   start?: string;
+  /** Default: the calculator's `outputStyle`. */
   style?: FieldStyle;
   fieldStyle?: StyleProp<TextStyle>;
   label?: string;
@@ -54,24 +89,24 @@ export interface OutputField {
  * What a failed check does after its alert: empty the outputs (default), run "Reset", leave every
  * field as it is, or a screen's own effect.
  */
-export type FailureEffect<S = any> = 'clearOutputs' | 'reset' | 'none' | ((screen: CalculatorScreen<S>) => void);
+export type FailureEffect<S = any> = 'clearOutputs' | 'reset' | 'none' | ((screen: ScreenHandle<S>) => void);
 
 /**
  * One check, run in declaration order by "Submit". `[field, test]` tests one field's text; `run` sees
- * the whole screen (choices, two fields at once). A check shows its own alert and returns false to
- * stop the run; one that only warns shows its alert and returns true. `onFail` overrides the
- * calculator's `onFailure` for this check.
+ * the whole screen (choices, two fields at once; read texts with `screen.text`, which includes the
+ * fill-ins of the press). A check shows its own alert and returns false to stop the run; one that
+ * only warns shows its alert and returns true. `onFail` overrides the calculator's `onFailure`.
  */
 export type Check<K extends string, S = any> =
   | readonly [field: K, test: (text: string) => boolean, onFail?: FailureEffect<S>]
-  | { readonly run: (screen: CalculatorScreen<S>) => boolean; readonly onFail?: FailureEffect<S> };
+  | { readonly run: (screen: ScreenHandle<S>) => boolean; readonly onFail?: FailureEffect<S> };
 
 /** An image drawn at a fraction of its packaged size. */
 export interface ImageRef {
   image: PackagedImage;
-  /** Fraction of the packaged size; default the calculator's `imageScale`. */
+  /** Fraction of the packaged size; default the calculator's `imageScale` (`diagramScale` for diagrams). */
   scale?: number;
-  /** Placement, e.g. `{ margin: 10 }`; default centred with a margin of 5. */
+  /** Placement, e.g. `{ margin: 10 }`; default centred with a margin of 5 (`diagramPlace` for diagrams). */
   style?: StyleProp<ImageStyle>;
   /** Name for screen readers; formula pictures beside their label need none. */
   label?: string;
@@ -79,38 +114,85 @@ export interface ImageRef {
 
 export type ImageArg = PackagedImage | ImageRef;
 
-export type LineItem<K extends string> =
-  | { readonly text: string; readonly style?: TextStyleKey }
-  | { readonly field: K }
-  | { readonly image: ImageRef };
+/** Words among the circuit diagrams, e.g. "Or" between two alternatives. */
+export interface DiagramWords {
+  readonly words: string;
+  readonly style: TextStyleKey;
+}
 
-/** Text styles of `ContentStyles` that rows use. */
+export type Diagram = ImageRef | DiagramWords;
+
+/** A searchable pop-up list bound to a piece of extra state that holds the chosen item (or none). */
+export interface SelectSpec<S = any> {
+  /** The state key of the chosen item. */
+  readonly value: string;
+  readonly items: readonly SelectionItem[];
+  /** Grey text while nothing is chosen. */
+  readonly placeholder: string;
+  /** Title of the opened list. */
+  readonly title: string;
+  /** Name for screen readers. */
+  readonly label: string;
+  readonly style?: FieldStyle;
+  /** Runs once the choice has landed in the state. */
+  readonly after?: (screen: ScreenHandle<S>, item: SelectionItem) => void;
+}
+
+/** A group of radio buttons bound to a piece of extra state that holds the chosen value. */
+export interface RadioSpec<S = any> {
+  readonly value: string;
+  readonly options: readonly { label: string; value: string | number }[];
+  readonly label: string;
+  readonly layout: 'row' | 'column';
+  readonly after?: (screen: ScreenHandle<S>) => void;
+}
+
+export type LineItem<K extends string, S = any> =
+  | { readonly text: LabelText; readonly style?: TextStyleKey }
+  | { readonly field: K }
+  | { readonly image: ImageRef }
+  | { readonly select: SelectSpec<S> }
+  | { readonly radio: RadioSpec<S> };
+
+/**
+ * Text styles that rows use: those of `ContentStyles`, and the notes' own (size 12, line height 22,
+ * plain or bold).
+ */
 export type TextStyleKey =
   | 'calcContentVariableText'
   | 'calcContentVariableBold'
   | 'calcContentHeader'
-  | 'calcContentInfoText';
+  | 'calcContentInfoText'
+  | 'calcNoteText'
+  | 'calcNoteBold';
+
+export interface FootnoteOptions {
+  /** The note mark; default "*", '' for none. */
+  mark?: string;
+  /** The mark after the text instead of before it. */
+  after?: boolean;
+  /** Space on every side of the note row. */
+  inset?: number;
+}
 
 export type Row<K extends string, S = any> =
   | {
       readonly kind: 'label';
-      readonly text: string;
+      readonly text: LabelText;
       readonly images: readonly ImageArg[];
       /** Images below the label instead of beside it; default the calculator's `labels`. */
       readonly stacked?: boolean;
-      /** A raised "*" after the label, pointing at a footnote. */
-      readonly star?: boolean;
       readonly bold?: boolean;
     }
-  | { readonly kind: 'text'; readonly text: string; readonly style: TextStyleKey }
-  | { readonly kind: 'footnote'; readonly text: string; readonly starAfter?: boolean }
+  | { readonly kind: 'text'; readonly text: LabelText; readonly style: TextStyleKey }
+  | ({ readonly kind: 'footnote'; readonly text: string } & Readonly<FootnoteOptions>)
   /** A field alone, or with `label` a row of the short label at the left and the field at the right. */
-  | { readonly kind: 'field'; readonly key: K; readonly label?: string }
-  /** Texts, fields and images side by side in one row. */
-  | { readonly kind: 'line'; readonly items: readonly LineItem<K>[]; readonly style?: StyleProp<ViewStyle> }
+  | { readonly kind: 'field'; readonly key: K; readonly label?: LabelText }
+  /** Texts, fields, images and choices side by side in one row. */
+  | { readonly kind: 'line'; readonly items: readonly LineItem<K, S>[]; readonly style?: StyleProp<ViewStyle> }
   | { readonly kind: 'buttons' }
-  /** Anything the frame does not draw itself: radio groups, selection lists. */
-  | { readonly kind: 'custom'; readonly render: (screen: CalculatorScreen<S>) => ReactNode };
+  /** Anything the frame does not draw itself. */
+  | { readonly kind: 'custom'; readonly render: (screen: ScreenHandle<S>) => ReactNode };
 
 export interface Block<K extends string, S = any> {
   title?: string;
@@ -124,8 +206,14 @@ export interface Layout {
   labels?: 'side' | 'stacked';
   /** Fraction of packaged size for label images given without one; default 1/4. */
   imageScale?: number;
+  /** Fraction of packaged size for circuit diagrams given without one; default 1/2. */
+  diagramScale?: number;
+  /** Placement of circuit diagrams given without one; default centred with a margin of 5. */
+  diagramPlace?: StyleProp<ImageStyle>;
   /** Default field style; default `calcContentInput`. */
   fieldStyle?: FieldStyle;
+  /** Default field style of the outputs; default `fieldStyle`. */
+  outputStyle?: FieldStyle;
   /** Default keyboard of the input fields; default numeric. */
   keyboard?: KeyboardTypeOptions;
   /** Circuit diagrams before the information lines; default after them. */
@@ -137,14 +225,20 @@ type Extra = Record<string, unknown>;
 /** The state type for callbacks in a declaration; never a source of inference. */
 type StateFor<I extends string, O extends string, X> = NoInfer<FieldTexts<I | O> & X>;
 
+/**
+ * What a formula gives: a number per output (rounded into its field) or a text (written as it
+ * stands), and the alerts to show, in order, once the outputs are set.
+ */
+export type Results<O extends string> = { [P in O]: number | string } & { readonly alerts?: readonly string[] };
+
 export interface CalculatorDefinition<I extends string, O extends string, X extends Extra> {
   /** The heading strip. */
   heading: string;
   header: string;
   /** Information lines under the header. */
   info?: readonly string[];
-  /** Circuit diagrams, at one half of their packaged size unless their `scale` says otherwise. */
-  diagrams?: readonly ImageRef[];
+  /** Circuit diagrams, and words between them. */
+  diagrams?: readonly Diagram[];
   /** Typed fields, start empty; the order here is the order of the formula's `values`. */
   inputs: { [P in I]: InputField<StateFor<I, O, X>> };
   /** Read-only fields that "Submit" fills. */
@@ -155,12 +249,14 @@ export interface CalculatorDefinition<I extends string, O extends string, X exte
   blocks: readonly Block<NoInfer<I | O>, StateFor<I, O, X>>[];
   /** Run in this order by "Submit"; the first that fails ends the run. */
   checks: readonly Check<NoInfer<I>, StateFor<I, O, X>>[];
-  /** The formula, on every input read as a decimal number. */
-  compute: (values: { [P in I]: number }, state: Readonly<StateFor<I, O, X>>) => { [P in O]: number };
+  /** The formula, on every input read as a decimal number; free of side effects. */
+  compute: (values: { [P in I]: number }, state: Readonly<StateFor<I, O, X>>) => Results<O>;
   /** Default failure effect of the checks; default 'clearOutputs'. */
   onFailure?: FailureEffect<StateFor<I, O, X>>;
   /** Fields and extra state that "Reset" leaves as they are; everything else returns to its start. */
   resetKeeps?: readonly NoInfer<I | O | (keyof X & string)>[];
+  /** Runs once "Reset" has landed, for state that follows what was kept. */
+  afterReset?: (screen: ScreenHandle<StateFor<I, O, X>>) => void;
   layout?: Layout;
 }
 
@@ -169,16 +265,17 @@ export interface Calculator<S = any> {
   heading: string;
   header: string;
   info: readonly string[];
-  diagrams: readonly ImageRef[];
+  diagrams: readonly Diagram[];
   inputs: Readonly<Record<string, InputField<S>>>;
   outputs: Readonly<Record<string, OutputField>>;
   blocks: readonly Block<string, S>[];
   checks: readonly Check<string, S>[];
-  compute: (values: Record<string, number>, state: Readonly<S>) => Record<string, number>;
+  compute: (values: Record<string, number>, state: Readonly<S>) => Results<string>;
   onFailure: FailureEffect<S>;
   resetKeeps: readonly string[];
+  afterReset?: (screen: ScreenHandle<S>) => void;
   layout: Required<Layout>;
-  /** Accessible name of each field. */
+  /** Accessible name of each field, unique on the screen. */
   fieldNames: Readonly<Record<string, string>>;
   initialState(): S;
 }
@@ -192,11 +289,15 @@ export function defineCalculator<I extends string, O extends string, X extends E
   for (const [key, field] of Object.entries<InputField | OutputField>({ ...def.inputs, ...def.outputs })) {
     start[key] = field.start ?? '';
   }
+  const fieldStyle = def.layout?.fieldStyle ?? 'calcContentInput';
   const layout: Required<Layout> = {
     blockTitle: 'divider',
     labels: 'side',
     imageScale: 1 / 4,
-    fieldStyle: 'calcContentInput',
+    diagramScale: 1 / 2,
+    diagramPlace: { alignSelf: 'center', margin: 5 },
+    fieldStyle,
+    outputStyle: fieldStyle,
     keyboard: numericKeyboard,
     diagramsBeforeInfo: false,
     ...def.layout,
@@ -211,9 +312,10 @@ export function defineCalculator<I extends string, O extends string, X extends E
     outputs: def.outputs as Record<string, OutputField>,
     blocks: def.blocks,
     checks: def.checks,
-    compute: def.compute as unknown as Calculator['compute'],
+    compute: def.compute as Calculator['compute'],
     onFailure: def.onFailure ?? 'clearOutputs',
     resetKeeps: def.resetKeeps ?? [],
+    afterReset: def.afterReset as Calculator['afterReset'],
     layout,
     fieldNames: nameFields(def.blocks, fields),
     initialState: () => ({ ...start }) as FieldTexts<I | O> & X,
@@ -222,33 +324,47 @@ export function defineCalculator<I extends string, O extends string, X extends E
 
 /**
  * A field's own label, else its row label, else the nearest text before it in its line, else the
- * label row above it.
+ * label row above it. Names that would repeat on the screen ("Maximum" under indicated and under
+ * actual strains) are prefixed with the nearest group text before the field, or its block title.
  */
 function nameFields(blocks: readonly Block<string>[], fields: Record<string, { label?: string }>): Record<string, string> {
   const names: Record<string, string> = {};
+  const groups: Record<string, string | undefined> = {};
   for (const block of blocks) {
     let above: string | undefined;
+    let group = block.title;
+    const name = (key: string, fallback: string | undefined) => {
+      names[key] = fields[key]?.label ?? fallback ?? key;
+      groups[key] = group;
+    };
     for (const row of block.rows) {
-      if (row.kind === 'label') above = row.text.trim();
-      if (row.kind === 'field') names[row.key] = fields[row.key]?.label ?? row.label?.trim() ?? above ?? row.key;
+      if (row.kind === 'text') group = spoken(row.text);
+      if (row.kind === 'label') above = spoken(row.text);
+      if (row.kind === 'field') name(row.key, row.label !== undefined ? spoken(row.label) : above);
       if (row.kind === 'line') {
         let before = above;
         for (const item of row.items) {
-          if ('text' in item) before = item.text.trim();
-          if ('field' in item) names[item.field] = fields[item.field]?.label ?? before ?? item.field;
+          if ('text' in item) before = spoken(item.text);
+          if ('field' in item) name(item.field, before);
         }
       }
     }
   }
   for (const [key, field] of Object.entries(fields)) names[key] ??= field.label ?? key;
+  const count = new Map<string, number>();
+  for (const name of Object.values(names)) count.set(name, (count.get(name) ?? 0) + 1);
+  for (const [key, name] of Object.entries(names)) {
+    const group = groups[key];
+    if (count.get(name)! > 1 && group && fields[key]?.label === undefined) names[key] = `${group.replace(/[:\s]+$/, '')}, ${name}`;
+  }
   return names;
 }
 
 // Row builders, so a page reads like its layout.
 
-export const block = <K extends string>(title: string | undefined, rows: readonly Row<K>[]): Block<K> => ({ title, rows });
+export const block = <K extends string, S = any>(title: string | undefined, rows: readonly Row<K, S>[]): Block<K, S> => ({ title, rows });
 
-export const label = (text: string, images: readonly ImageArg[] = [], options: { stacked?: boolean; star?: boolean; bold?: boolean } = {}): Row<never> => ({
+export const label = (text: LabelText, images: readonly ImageArg[] = [], options: { stacked?: boolean; bold?: boolean } = {}): Row<never> => ({
   kind: 'label',
   text,
   images,
@@ -261,17 +377,22 @@ export const group = (text: string): Row<never> => ({ kind: 'text', text, style:
 /** A title in the header style inside a block. */
 export const title = (text: string): Row<never> => ({ kind: 'text', text, style: 'calcContentHeader' });
 
-export const text = (value: string, style: TextStyleKey = 'calcContentVariableText'): Row<never> => ({ kind: 'text', text: value, style });
+export const text = (value: LabelText, style: TextStyleKey = 'calcContentVariableText'): Row<never> => ({ kind: 'text', text: value, style });
 
-export const footnote = (value: string, options: { starAfter?: boolean } = {}): Row<never> => ({ kind: 'footnote', text: value, ...options });
+/** A note under the variables: its mark ("*" by default) raised before the text, or after it. */
+export const footnote = (value: string, options: FootnoteOptions = {}): Row<never> => ({ kind: 'footnote', text: value, ...options });
 
-export const field = <const K extends string>(key: K, rowLabel?: string): Row<K> => ({ kind: 'field', key, label: rowLabel });
+export const field = <const K extends string>(key: K, rowLabel?: LabelText): Row<K> => ({ kind: 'field', key, label: rowLabel });
 
-export const line = <const K extends string>(items: readonly LineItem<K>[], style?: StyleProp<ViewStyle>): Row<K> => ({ kind: 'line', items, style });
+export const line = <const K extends string, S = any>(items: readonly LineItem<K, S>[], style?: StyleProp<ViewStyle>): Row<K, S> => ({
+  kind: 'line',
+  items,
+  style,
+});
 
 export const buttons = (): Row<never> => ({ kind: 'buttons' });
 
-export const custom = <S = any>(render: (screen: CalculatorScreen<S>) => ReactNode): Row<never, S> => ({ kind: 'custom', render });
+export const custom = <S = any>(render: (screen: ScreenHandle<S>) => ReactNode): Row<never, S> => ({ kind: 'custom', render });
 
 export const img = (image: PackagedImage, scale?: number, style?: StyleProp<ImageStyle>, a11yLabel?: string): ImageRef => ({
   image,
@@ -279,3 +400,6 @@ export const img = (image: PackagedImage, scale?: number, style?: StyleProp<Imag
   style,
   label: a11yLabel,
 });
+
+/** Words among the diagrams, in a text style. */
+export const words = (value: string, style: TextStyleKey = 'calcContentHeader'): DiagramWords => ({ words: value, style });

@@ -1,5 +1,6 @@
 // Field checks as the families write them: the numeric test, then the field's own rules in order.
 import { showAlert } from '../../platform/alert';
+import type { Check, FailureEffect, ScreenHandle } from './calculator';
 import { isNumber, valueOfText } from './numeric';
 
 /** One rule of a field check: whether the value passes, and the alert when it does not. */
@@ -7,6 +8,15 @@ export type Rule = readonly [passes: (value: number) => boolean, message: string
 
 /** Inclusive, as `CheckRange`. */
 export const between = (low: number, high: number) => (value: number) => low <= value && value <= high;
+
+/**
+ * Strains are typed in microstrain: a magnitude below one is almost surely a plain strain typed by
+ * mistake. `zeroPasses` lets an exact 0 through where a zero strain is meaningful.
+ */
+export const microstrain = ({ zeroPasses = false }: { zeroPasses?: boolean } = {}): Rule => [
+  (value) => !(-1 < value && value < 1) || (zeroPasses && value === 0),
+  'Enter Strain in microstrain',
+];
 
 /**
  * A check of one field's text. A text that fails the numeric test alerts "The value entered for
@@ -23,5 +33,21 @@ export function fieldCheck(notNumber: string | ((text: string) => string), ...ru
     const failed = rules.find(([passes]) => !passes(value));
     if (failed) showAlert(failed[1]);
     return !failed;
+  };
+}
+
+/** A check of the whole screen: when `passes` is false it alerts `message` and stops the run. */
+export function alertUnless<S = any>(
+  passes: (screen: ScreenHandle<S>) => boolean,
+  message: string | ((screen: ScreenHandle<S>) => string),
+  onFail?: FailureEffect<S>,
+): Check<never, S> {
+  return {
+    run: (screen) => {
+      if (passes(screen)) return true;
+      showAlert(typeof message === 'string' ? message : message(screen));
+      return false;
+    },
+    onFail,
   };
 }

@@ -1,5 +1,5 @@
 // The calculator frame and the numeric rules, for every calculator family.
-export { CalculatorScreen } from './CalculatorScreen';
+export { CalculatorScreen, calculatorScreen } from './CalculatorScreen';
 export * from './calculator';
 export * from './numeric';
 export * from './checks';

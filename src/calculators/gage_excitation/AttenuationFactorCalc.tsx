@@ -1,11 +1,11 @@
-import { CalculatorScreen, between, block, buttons, defineCalculator, field, fieldCheck, label, type StateOf } from '../frame';
+import { between, block, buttons, calculatorScreen, field, fieldCheck, label } from '../frame';
 import { CalcImages, attenuationFactor } from './GageExcitationCommon';
 
 export const ValidateInactiveResistor = fieldCheck('Inactive Resistor', [between(0, 100000), 'Inactive Resistor must be between 0 and 100000 Ohms']);
 
 export const ValidateGageResistance = fieldCheck('Gage Resistance', [between(1, 100000), 'Gage Resistance must be between 1 and 100000 Ohms']);
 
-const attenuationFactorCalc = defineCalculator({
+export const AttenuationFactorCalc = calculatorScreen('AttenuationFactorCalc', {
   heading: 'Attenuation Factor Calculations',
   header: 'Optimizing Strain Gage (Strain Gauge) Excitation Levels',
   info: [
@@ -32,9 +32,3 @@ const attenuationFactorCalc = defineCalculator({
   compute: ({ inactiveResistor, gageResistance }) => ({ attenuationFactor: attenuationFactor(inactiveResistor, gageResistance) }),
   layout: { imageScale: 1 / 5, fieldStyle: 'calcContentInputLg' },
 });
-
-export class AttenuationFactorCalc extends CalculatorScreen<StateOf<typeof attenuationFactorCalc>> {
-  static calculator = attenuationFactorCalc;
-  readonly ValidateInactiveResistor = ValidateInactiveResistor;
-  readonly ValidateGageResistance = ValidateGageResistance;
-}

@@ -2,12 +2,9 @@
 // gage resistance, gage pattern, grid size in inches and millimetres, reference power density and,
 // on the last two, the heat-sink choices.
 import React from 'react';
-import { Platform, Text, TextInput, View } from 'react-native';
-import { showAlert } from '../../platform/alert';
+import { TextInput, View } from 'react-native';
 import { ContentStyles, Styles, tarnColors } from '../../shell/theme';
-import { CalculatorScreen, custom, img, line, numberText, readDecimal, text, type Check, type InputField, type Row } from '../frame';
-import { RadioGroup } from '../controls/RadioGroup';
-import { SelectionList } from '../controls/SelectionList';
+import { alertUnless, custom, img, line, numberText, readDecimal, text, type InputField, type ScreenHandle, type Row } from '../frame';
 import {
   CalcImages,
   GetHeatSinkConditions,
@@ -91,105 +88,56 @@ const examples: Readonly<Record<string, string>> = {
 /** The reference rows at start: the Static, High, Excellent range. */
 const referenceStart = { wMin: '2.0', wMax: '5.0', kwMin: '3.1', kwMax: '7.8' };
 
-// A browser draws a text input about twenty characters wide; on a phone it grows from its minimum width.
-export const webWidth = (width: number) => (Platform.OS === 'web' ? { width } : undefined);
-const span = webWidth(64);
-
-const asScreen = (screen: CalculatorScreen) => screen as unknown as ExcitationScreen<GeometryState>;
+type GeometryScreen = ScreenHandle<GeometryState>;
+type HeatSinkScreen = ScreenHandle<HeatSinkState>;
 
 /** The typed fields of the shared controls; an inch edit rewrites both millimetre fields once it has landed. */
 export const geometryInputs = {
-  wMin: { start: referenceStart.wMin, style: 'calcContentInputSpan', fieldStyle: span, label: 'Power density from, W/in²' },
-  wMax: { start: referenceStart.wMax, style: 'calcContentInputSpan', fieldStyle: span, label: 'Power density to, W/in²' },
-  kwMin: { start: referenceStart.kwMin, style: 'calcContentInputSpan', fieldStyle: span, label: 'Power density from, kW/m²' },
-  kwMax: { start: referenceStart.kwMax, style: 'calcContentInputSpan', fieldStyle: span, label: 'Power density to, kW/m²' },
-  lengthIn: { style: 'calcContentInputSpan', fieldStyle: span, label: 'Length in inches', afterChange: (s) => asScreen(s).UpdateSIArea() },
-  lengthMM: { style: 'calcContentInputSpan', fieldStyle: span, label: 'Length in millimetres', afterChange: (s) => asScreen(s).UpdateUSLength('length') },
-  widthIn: { style: 'calcContentInputSpan', fieldStyle: span, label: 'Width in inches', afterChange: (s) => asScreen(s).UpdateSIArea() },
-  widthMM: { style: 'calcContentInputSpan', fieldStyle: span, label: 'Width in millimetres', afterChange: (s) => asScreen(s).UpdateUSLength('width') },
+  wMin: { start: referenceStart.wMin, style: 'calcContentInputSpan', label: 'Power density from, W/in²' },
+  wMax: { start: referenceStart.wMax, style: 'calcContentInputSpan', label: 'Power density to, W/in²' },
+  kwMin: { start: referenceStart.kwMin, style: 'calcContentInputSpan', label: 'Power density from, kW/m²' },
+  kwMax: { start: referenceStart.kwMax, style: 'calcContentInputSpan', label: 'Power density to, kW/m²' },
+  lengthIn: { style: 'calcContentInputSpan', label: 'Length in inches', afterChange: (s) => UpdateSIArea(s) },
+  lengthMM: { style: 'calcContentInputSpan', label: 'Length in millimetres', afterChange: (s) => UpdateUSLength(s, 'length') },
+  widthIn: { style: 'calcContentInputSpan', label: 'Width in inches', afterChange: (s) => UpdateSIArea(s) },
+  widthMM: { style: 'calcContentInputSpan', label: 'Width in millimetres', afterChange: (s) => UpdateUSLength(s, 'width') },
 } satisfies Record<string, InputField>;
 
-/** Screens with the shared controls; their update methods are bound here. */
-export class ExcitationScreen<S extends GeometryState> extends CalculatorScreen<S> {
-  constructor(props: object) {
-    super(props);
-    this.UpdateGeometry = this.UpdateGeometry.bind(this);
-    this.UpdateSIArea = this.UpdateSIArea.bind(this);
-    this.UpdateResistance = this.UpdateResistance.bind(this);
-    this.UpdateUSLength = this.UpdateUSLength.bind(this);
-    this.SelectGagePattern = this.SelectGagePattern.bind(this);
-  }
-
-  protected merge(fields: Partial<S>, then?: () => void): void {
-    this.setState(fields as S, then);
-  }
-
-  UpdateResistance(value: Resistance): void {
-    this.merge({ GlobalResistance: value } as Partial<S>);
-  }
-
-  SelectGagePattern(row: GagePattern): void {
-    this.merge({ selectedGagePattern: row } as Partial<S>, () => this.UpdateGeometry(row));
-  }
-
-  UpdateGeometry(row: GagePattern): void {
-    this.merge({
-      lengthIn: numberText(row.Length),
-      widthIn: numberText(row.Width),
-      lengthMM: millimetreText(row.Length),
-      widthMM: millimetreText(row.Width),
-    } as Partial<S>);
-  }
-
-  UpdateSIArea(): void {
-    const { lengthIn, widthIn } = this.state;
-    this.merge({ lengthMM: millimetreText(inchesOf(lengthIn)), widthMM: millimetreText(inchesOf(widthIn)) } as Partial<S>);
-  }
-
-  /** A millimetre field typed by hand: the inch field beside it follows, so both stay one size. */
-  UpdateUSLength(dimension: 'length' | 'width'): void {
-    const fields = dimension === 'length' ? { lengthIn: inchText(this.state.lengthMM) } : { widthIn: inchText(this.state.widthMM) };
-    this.merge(fields as Partial<S>);
-  }
+/** A picked pattern's size, in inches as the table gives it and in millimetres. */
+export function UpdateGeometry(screen: GeometryScreen, row: GagePattern): void {
+  screen.merge({
+    lengthIn: numberText(row.Length),
+    widthIn: numberText(row.Width),
+    lengthMM: millimetreText(row.Length),
+    widthMM: millimetreText(row.Width),
+  });
 }
 
-/** Screens that also choose a test type, an accuracy and a heat-sink condition. */
-export class HeatSinkScreen<S extends HeatSinkState> extends ExcitationScreen<S> {
-  constructor(props: object) {
-    super(props);
-    this.UpdateHeatSink = this.UpdateHeatSink.bind(this);
-    this.SelectTestType = this.SelectTestType.bind(this);
-    this.SelectAccuracy = this.SelectAccuracy.bind(this);
-    this.SelectHeatSink = this.SelectHeatSink.bind(this);
-  }
+export function UpdateSIArea(screen: GeometryScreen): void {
+  const { lengthIn, widthIn } = screen.state;
+  screen.merge({ lengthMM: millimetreText(inchesOf(lengthIn)), widthMM: millimetreText(inchesOf(widthIn)) });
+}
 
-  private updateFromChoices = () => this.UpdateHeatSink(this.state.TestType, this.state.accuracyType, this.state.selectedHeatSink.label);
+/** A millimetre field typed by hand: the inch field beside it follows, so both stay one size. */
+export function UpdateUSLength(screen: GeometryScreen, dimension: 'length' | 'width'): void {
+  const { lengthMM, widthMM } = screen.state;
+  screen.merge(dimension === 'length' ? { lengthIn: inchText(lengthMM) } : { widthIn: inchText(widthMM) });
+}
 
-  SelectTestType(value: string): void {
-    this.merge({ TestType: value } as Partial<S>, this.updateFromChoices);
-  }
+export function UpdateHeatSink(screen: HeatSinkScreen, testType: string, accuracy: string, condition: string): void {
+  const index = GetHeatSinkConditions(testType, accuracy, condition);
+  const example = { heatSinkExample: examples[condition] ?? '' };
+  screen.merge(index < 0 ? example : { ...example, ...referenceTexts(index) });
+}
 
-  SelectAccuracy(value: string): void {
-    this.merge({ accuracyType: value } as Partial<S>, this.updateFromChoices);
-  }
+const updateFromChoices = (screen: HeatSinkScreen) =>
+  UpdateHeatSink(screen, screen.state.TestType, screen.state.accuracyType, screen.state.selectedHeatSink.label);
 
-  SelectHeatSink(row: HeatSinkRow): void {
-    this.merge({ selectedHeatSink: row } as Partial<S>, this.updateFromChoices);
-  }
-
-  UpdateHeatSink(testType: string, accuracy: string, condition: string): void {
-    const index = GetHeatSinkConditions(testType, accuracy, condition);
-    const example = { heatSinkExample: examples[condition] ?? '' };
-    this.merge((index < 0 ? example : { ...example, ...referenceTexts(index) }) as Partial<S>);
-  }
-
-  /** After the frame's reset, the reference rows follow the kept test type and accuracy. */
-  ClearResult(): void {
-    super.ClearResult();
-    const { TestType, accuracyType } = this.state;
-    const index = GetHeatSinkConditions(TestType, accuracyType, 'Excellent');
-    if (index > 0) this.merge(referenceTexts(index) as Partial<S>);
-  }
+/** After "Reset", the reference rows follow the kept test type and accuracy. */
+export function afterHeatSinkReset(screen: HeatSinkScreen): void {
+  const { TestType, accuracyType } = screen.state;
+  const index = GetHeatSinkConditions(TestType, accuracyType, 'Excellent');
+  if (index > 0) screen.merge(referenceTexts(index));
 }
 
 function referenceTexts(index: number) {
@@ -207,28 +155,18 @@ function notAvailable(state: GeometryState): string | undefined {
 }
 
 /** The chosen pattern must be made in the chosen resistance; a refusal changes nothing. */
-export const availabilityCheck: Check<never> = {
-  run: (screen) => {
-    const message = notAvailable(screen.state as GeometryState);
-    if (message) showAlert(message);
-    return message === undefined;
-  },
-  onFail: 'none',
-};
+export const availabilityCheck = alertUnless<GeometryState>(
+  (screen) => notAvailable(screen.state) === undefined,
+  (screen) => notAvailable(screen.state)!,
+  'none',
+);
 
 export function gridAreaSquareInches(state: Pick<GeometryState, 'lengthIn' | 'widthIn'>): number {
   return readDecimal(state.lengthIn) * readDecimal(state.widthIn);
 }
 
 /** Length × width in square inches must be above 0 (NaN is not); a refusal changes nothing. */
-export const gridAreaCheck: Check<never> = {
-  run: (screen) => {
-    if (gridAreaSquareInches(screen.state as GeometryState) > 0) return true;
-    showAlert('Grid Area must be greater than 0');
-    return false;
-  },
-  onFail: 'none',
-};
+export const gridAreaCheck = alertUnless<GeometryState>((screen) => gridAreaSquareInches(screen.state) > 0, 'Grid Area must be greater than 0', 'none');
 
 // Rows
 
@@ -246,38 +184,25 @@ export function referenceRows(titleStyle: 'calcContentHeader' | 'calcContentVari
 }
 
 export const resistanceGroup = (): Row<never> =>
-  custom((s) => {
-    const screen = s as unknown as ExcitationScreen<GeometryState>;
-    return (
-      <View style={centred}>
-        <RadioGroup
-          label="Gage Resistance"
-          options={screen.state.resistanceTypesAndroid}
-          selected={screen.state.GlobalResistance}
-          onSelect={screen.UpdateResistance}
-          layout="column"
-        />
-      </View>
-    );
-  });
+  line([{ radio: { value: 'GlobalResistance', options: geometryExtra.resistanceTypesAndroid, label: 'Gage Resistance', layout: 'column' } }], centred);
 
 export const patternSelector = (): Row<never> =>
-  custom((s) => {
-    const screen = s as unknown as ExcitationScreen<GeometryState>;
-    return (
-      <View style={centred}>
-        <Text style={ContentStyles.calcContentVariableBold}>Gage Patterns </Text>
-        <SelectionList
-          label="Gage Patterns"
-          title="Gage Patterns"
-          items={gagePatterns}
-          selected={screen.state.selectedGagePattern}
-          placeholder={gagePatterns[0].label}
-          onSelect={screen.SelectGagePattern}
-        />
-      </View>
-    );
-  });
+  line<never, GeometryState>(
+    [
+      { text: 'Gage Patterns ', style: 'calcContentVariableBold' },
+      {
+        select: {
+          value: 'selectedGagePattern',
+          items: gagePatterns,
+          placeholder: gagePatterns[0].label,
+          title: 'Gage Patterns',
+          label: 'Gage Patterns',
+          after: (screen, row) => UpdateGeometry(screen, row as GagePattern),
+        },
+      },
+    ],
+    centred,
+  );
 
 export function gridSizeRows(): Row<'lengthIn' | 'lengthMM' | 'widthIn' | 'widthMM'>[] {
   return [
@@ -288,45 +213,34 @@ export function gridSizeRows(): Row<'lengthIn' | 'lengthMM' | 'widthIn' | 'width
 
 export const heatSinkControls = (): Row<never>[] => [
   text('Test Type'),
-  custom((s) => {
-    const screen = s as unknown as HeatSinkScreen<HeatSinkState>;
-    return <RadioGroup label="Test Type" options={screen.state.testTypes} selected={screen.state.TestType} onSelect={screen.SelectTestType} layout="row" />;
-  }),
+  line<never, HeatSinkState>([{ radio: { value: 'TestType', options: heatSinkExtra.testTypes, label: 'Test Type', layout: 'row', after: updateFromChoices } }], centred),
   text('Accuracy Requirements'),
-  custom((s) => {
-    const screen = s as unknown as HeatSinkScreen<HeatSinkState>;
-    return (
-      <RadioGroup
-        label="Accuracy Requirements"
-        options={screen.state.accuracyRequirements}
-        selected={screen.state.accuracyType}
-        onSelect={screen.SelectAccuracy}
-        layout="row"
-      />
-    );
-  }),
+  line<never, HeatSinkState>(
+    [{ radio: { value: 'accuracyType', options: heatSinkExtra.accuracyRequirements, label: 'Accuracy Requirements', layout: 'row', after: updateFromChoices } }],
+    centred,
+  ),
   text('Heat Sink Conditions'),
-  custom((s) => {
-    const screen = s as unknown as HeatSinkScreen<HeatSinkState>;
-    return (
-      <View style={centred}>
-        <SelectionList
-          label="Heat Sink Conditions"
-          title="Heat Sink Conditions"
-          items={screen.state.heatSinkConditions}
-          selected={screen.state.selectedHeatSink}
-          placeholder={conditions[0].label}
-          onSelect={screen.SelectHeatSink}
-        />
-      </View>
-    );
-  }),
+  line<never, HeatSinkState>(
+    [
+      {
+        select: {
+          value: 'selectedHeatSink',
+          items: conditions,
+          placeholder: conditions[0].label,
+          title: 'Heat Sink Conditions',
+          label: 'Heat Sink Conditions',
+          after: updateFromChoices,
+        },
+      },
+    ],
+    centred,
+  ),
   text('Example'),
-  custom((s) => (
+  custom<HeatSinkState>((screen) => (
     <View style={centred}>
       <TextInput
         style={ContentStyles.calcContentInputLg}
-        value={(s.state as HeatSinkState).heatSinkExample}
+        value={screen.state.heatSinkExample}
         editable={false}
         accessibilityLabel="Example"
         placeholderTextColor={tarnColors.tarnAccGray}

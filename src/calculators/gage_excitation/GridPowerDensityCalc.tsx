@@ -1,7 +1,6 @@
 import { Styles } from '../../shell/theme';
-import { block, buttons, defineCalculator, img, label, line, type StateOf } from '../frame';
+import { block, buttons, calculatorScreen, img, label, line } from '../frame';
 import {
-  ExcitationScreen,
   availabilityCheck,
   geometryExtra,
   geometryInputs,
@@ -11,22 +10,21 @@ import {
   resistanceGroup,
   gridAreaCheck,
   unit,
-  webWidth,
 } from './ExcitationControls';
 import { CalcImages, ValidateExcitation, gridPowerDensity } from './GageExcitationCommon';
 
-const gridPowerDensityCalc = defineCalculator({
+export const GridPowerDensityCalc = calculatorScreen('GridPowerDensityCalc', {
   heading: 'Grid Power Density',
   header: 'Optimizing Strain Gage (Strain Gauge) Excitation Levels',
   info: ['A calculator for Grid Power & Power Density at a constant power-density over the grid area.'],
   inputs: {
-    bridgeExcitation: { hint: '0.00', style: 'calcContentInputSpan', fieldStyle: webWidth(64), label: 'Bridge Excitation' },
+    bridgeExcitation: { hint: '0.00', style: 'calcContentInputSpan', label: 'Bridge Excitation' },
     ...geometryInputs,
   },
   outputs: {
-    power: { fieldStyle: webWidth(90), decimals: 3, label: 'Power' },
-    powerW: { fieldStyle: webWidth(90), decimals: 3, label: 'Power Density, W/in²' },
-    powerKw: { fieldStyle: webWidth(90), decimals: 3, label: 'Power Density, kW/m²' },
+    power: { decimals: 3, label: 'Power' },
+    powerW: { decimals: 3, label: 'Power Density, W/in²' },
+    powerKw: { decimals: 3, label: 'Power Density, kW/m²' },
   },
   extra: geometryExtra,
   blocks: [
@@ -60,6 +58,3 @@ const gridPowerDensityCalc = defineCalculator({
   layout: { imageScale: 1 / 5 },
 });
 
-export class GridPowerDensityCalc extends ExcitationScreen<StateOf<typeof gridPowerDensityCalc>> {
-  static calculator = gridPowerDensityCalc;
-}

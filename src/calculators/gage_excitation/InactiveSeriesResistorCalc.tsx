@@ -1,10 +1,10 @@
 import { Styles } from '../../shell/theme';
-import { block, buttons, defineCalculator, field, line, type StateOf } from '../frame';
-import { HeatSinkScreen, availabilityCheck, geometryInputs, gridAreaCheck, gridAreaSquareInches, heatSinkExtra, webWidth } from './ExcitationControls';
+import { block, buttons, calculatorScreen, field, line } from '../frame';
+import { afterHeatSinkReset, availabilityCheck, geometryInputs, gridAreaCheck, gridAreaSquareInches, heatSinkExtra } from './ExcitationControls';
 import { ValidateMinimumExcitation, inactiveSeriesResistor } from './GageExcitationCommon';
 import { heatSinkCalculatorRows, heatSinkVariableBlocks } from './OptimumBridgeExcitationCalc';
 
-const inactiveSeriesResistorCalc = defineCalculator({
+export const InactiveSeriesResistorCalc = calculatorScreen('InactiveSeriesResistorCalc', {
   heading: 'Inactive Series Resistor Calculations',
   header: 'Optimizing Strain Gage (Strain Gauge) Excitation Levels',
   info: [
@@ -13,8 +13,8 @@ const inactiveSeriesResistorCalc = defineCalculator({
   ],
   inputs: { ...geometryInputs, bridgeExcitation: { hint: '0.00', style: 'calcContentInput' } },
   outputs: {
-    powerMin: { fieldStyle: webWidth(90), decimals: 1, label: 'Inactive Series Resistor from, ohms' },
-    powerMax: { fieldStyle: webWidth(90), decimals: 1, label: 'Inactive Series Resistor to, ohms' },
+    powerMin: { decimals: 1, label: 'Inactive Series Resistor from, ohms' },
+    powerMax: { decimals: 1, label: 'Inactive Series Resistor to, ohms' },
   },
   extra: heatSinkExtra,
   blocks: [
@@ -34,9 +34,7 @@ const inactiveSeriesResistorCalc = defineCalculator({
     return { powerMin: rs(wMin), powerMax: rs(wMax) };
   },
   resetKeeps: ['GlobalResistance', 'TestType', 'accuracyType', 'bridgeExcitation'],
+  afterReset: afterHeatSinkReset,
   layout: { imageScale: 1 / 5 },
 });
 
-export class InactiveSeriesResistorCalc extends HeatSinkScreen<StateOf<typeof inactiveSeriesResistorCalc>> {
-  static calculator = inactiveSeriesResistorCalc;
-}

@@ -1,7 +1,7 @@
 import { Styles } from '../../shell/theme';
-import { block, buttons, defineCalculator, img, label, line, text, type Block, type Row, type StateOf } from '../frame';
+import { block, buttons, calculatorScreen, img, label, line, text, type Block, type Row } from '../frame';
 import {
-  HeatSinkScreen,
+  afterHeatSinkReset,
   availabilityCheck,
   gridAreaCheck,
   gridAreaSquareInches,
@@ -13,7 +13,6 @@ import {
   referenceRows,
   resistanceGroup,
   unit,
-  webWidth,
 } from './ExcitationControls';
 import { CalcImages, optimumExcitation } from './GageExcitationCommon';
 
@@ -40,14 +39,14 @@ export const heatSinkCalculatorRows = (): Row<'wMin' | 'wMax' | 'kwMin' | 'kwMax
   ...gridSizeRows(),
 ];
 
-const optimumBridgeExcitationCalc = defineCalculator({
+export const OptimumBridgeExcitationCalc = calculatorScreen('OptimumBridgeExcitationCalc', {
   heading: 'Optimum Bridge Power Excitation Calculations',
   header: 'Optimizing Strain Gage (Strain Gauge) Excitation Levels',
   info: ['A calculator for  Optimum Bridge Excitation Levels at a constant power-density over the grid area.'],
   inputs: geometryInputs,
   outputs: {
-    powerMin: { fieldStyle: webWidth(90), decimals: 1, label: 'Bridge Excitation from, volts' },
-    powerMax: { fieldStyle: webWidth(90), decimals: 1, label: 'Bridge Excitation to, volts' },
+    powerMin: { decimals: 1, label: 'Bridge Excitation from, volts' },
+    powerMax: { decimals: 1, label: 'Bridge Excitation to, volts' },
   },
   extra: heatSinkExtra,
   blocks: [
@@ -64,9 +63,7 @@ const optimumBridgeExcitationCalc = defineCalculator({
     return { powerMin: optimumExcitation(state.GlobalResistance, wMin, area), powerMax: optimumExcitation(state.GlobalResistance, wMax, area) };
   },
   resetKeeps: ['GlobalResistance', 'TestType', 'accuracyType'],
+  afterReset: afterHeatSinkReset,
   layout: { imageScale: 1 / 5 },
 });
 
-export class OptimumBridgeExcitationCalc extends HeatSinkScreen<StateOf<typeof optimumBridgeExcitationCalc>> {
-  static calculator = optimumBridgeExcitationCalc;
-}

@@ -1,12 +1,8 @@
 // What a user does on the excitation screens, for their tests.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { callsOf } from '../../platform/__mocks__/calls';
+import { press, type } from '../frame/testing';
 
-export const type = (name: string, text: string) => fireEvent.changeText(screen.getByLabelText(name), text);
-export const press = (caption: string) => fireEvent.press(screen.getByRole('button', { name: caption }));
-export const value = (name: string): string => screen.getByLabelText(name).props.value;
-export const values = (...names: string[]) => names.map(value);
-export const alerts = () => callsOf('showAlert').map(([message]) => message);
+export { alerts, press, type, value, values } from '../frame/testing';
 export const chooseRadio = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));
 export const checkedRadios = () => screen.getAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel);
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useRouter } from '../../shell/router/Router';
 import { ContentStyles } from '../../shell/theme';
-import { CalculatorScreen, block, custom, defineCalculator, img } from '../frame';
+import { block, calculatorScreen, custom, img } from '../frame';
 import { CalcImages } from './LeadwireCommon';
 import { LeadwireInfoTexts } from './LeadwireInfo';
 
@@ -22,7 +22,8 @@ function CalculatorLink() {
   );
 }
 
-const leadwireInfoPage = defineCalculator({
+/** The explanation page, reached only by its path; its button opens the calculator. */
+export const LeadwireInfoPage = calculatorScreen('LeadwireInfoPage', {
   heading: 'Leadwire Attenuation Information',
   header: 'Errors Due to Leadwire Resistance',
   info: ['From strain measurements made with quarter-bridge circuits.'],
@@ -34,8 +35,3 @@ const leadwireInfoPage = defineCalculator({
   compute: () => ({}),
   layout: { diagramsBeforeInfo: true },
 });
-
-/** The explanation page, reached only by its path; its button opens the calculator. */
-export class LeadwireInfoPage extends CalculatorScreen {
-  static calculator = leadwireInfoPage;
-}

@@ -1,12 +1,19 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { ContentStyles } from '../../shell/theme';
-import { CalculatorScreen, CheckRange, RoundValue, block, buttons, custom, defineCalculator, field, img, isNumber, label, type StateOf } from '../frame';
+import { block, buttons, calculatorScreen, custom, field, img, label, type ScreenHandle } from '../frame';
 import { CalcImages } from './LeadwireCommon';
 import { LeadwireInfoTexts } from './LeadwireInfo';
 import { ValidateRg, ValidateRl, ValidateUE, correctedStrain } from './quarterBridge';
 
-const leadwireQuarterBridgeCalc = defineCalculator({
+type InfoDisplay = 'none' | 'flex';
+
+/** Shows or hides the explanation in turn; "Reset" leaves it as it is. */
+function expandInfo(screen: ScreenHandle<{ infoState: InfoDisplay }>): void {
+  screen.merge({ infoState: screen.state.infoState === 'none' ? 'flex' : 'none' });
+}
+
+export const LeadwireQuarterBridgeCalc = calculatorScreen('LeadwireQuarterBridgeCalc', {
   heading: 'Quarter Bridge Circuits',
   header: 'Leadwire Attenuation Errors',
   info: ['From strain measurements made with quarter-bridge circuits.'],
@@ -17,17 +24,16 @@ const leadwireQuarterBridgeCalc = defineCalculator({
     measuredStrain: { hint: '0.00' },
   },
   outputs: { actualStrain: { decimals: 0 } },
-  extra: { infoState: 'none' as 'none' | 'flex' },
+  extra: { infoState: 'none' as InfoDisplay },
   blocks: [
     block(undefined, [
-      custom((s) => {
-        const screen = s as unknown as LeadwireQuarterBridgeCalc;
+      custom<{ infoState: InfoDisplay }>((screen) => {
         return (
           <>
             <View style={ContentStyles.calcBtnView}>
               <TouchableOpacity
                 style={ContentStyles.calcBtn}
-                onPress={screen.expandInfo}
+                onPress={() => expandInfo(screen)}
                 accessibilityRole="button"
                 accessibilityLabel="About Leadwire Attenuation"
                 accessibilityState={{ expanded: screen.state.infoState === 'flex' }}
@@ -67,23 +73,3 @@ const leadwireQuarterBridgeCalc = defineCalculator({
   resetKeeps: ['infoState'],
   layout: { diagramsBeforeInfo: true, fieldStyle: 'calcContentInputLg' },
 });
-
-export class LeadwireQuarterBridgeCalc extends CalculatorScreen<StateOf<typeof leadwireQuarterBridgeCalc>> {
-  static calculator = leadwireQuarterBridgeCalc;
-  readonly ValidateRg = ValidateRg;
-  readonly ValidateRl = ValidateRl;
-  readonly ValidateUE = ValidateUE;
-  readonly isNumber = isNumber;
-  readonly CheckRange = CheckRange;
-  readonly RoundValue = RoundValue;
-
-  constructor(props: object) {
-    super(props);
-    this.expandInfo = this.expandInfo.bind(this);
-  }
-
-  /** Shows or hides the explanation in turn; "Reset" leaves it as it is. */
-  expandInfo(): void {
-    this.setState((state) => ({ infoState: state.infoState === 'none' ? 'flex' : 'none' }));
-  }
-}
