@@ -1,6 +1,7 @@
 import type { Route } from './router/CardStack';
 import { Contact } from './Contact';
 import * as Menus from './menus';
+import { lazyScreen } from './lazyScreen';
 import { pendingPage } from './PendingPage';
 import * as BridgeOutput from '../calculators/bridge_output/BridgeOutputScreens';
 import { AttenuationFactorCalc } from '../calculators/gage_excitation/AttenuationFactorCalc';
@@ -32,21 +33,21 @@ export const routeTable: readonly Route[] = [
   { path: '/leadwire-attenuation/info', page: LeadwireInfoPage },
   { path: '/shunt-calibration', page: Menus.ShuntCalibrationMenu },
   { path: '/shunt-calibration/calibrations', page: Menus.ResistanceOfCalibrationsResistorMenu },
-  { path: '/shunt-calibration/calibrations/sm/local/quarter-bridge', page: pendingPage('ShuntResistorSmallLocalQuarterCalc') },
-  { path: '/shunt-calibration/calibrations/sm/local/half-bridge', page: pendingPage('ShuntResistorSmallLocalHalfCalc') },
-  { path: '/shunt-calibration/calibrations/sm/remote/half-bridge', page: pendingPage('ShuntResistorSmallRemoteHalfCalc') },
-  { path: '/shunt-calibration/calibrations/lg/quarter-bridge', page: pendingPage('ShuntResistorLargeQuarterCalc') },
-  { path: '/shunt-calibration/calibrations/lg/half-bridge', page: pendingPage('ShuntResistorLargeHalfCalc') },
-  { path: '/shunt-calibration/calibrations/lg/half-bridge-compressive', page: pendingPage('ShuntResistorLargeHalfCompressiveCalc') },
-  { path: '/shunt-calibration/calibrations/lg/half-bridge-tensile', page: pendingPage('ShuntResistorLargeHalfTensileCalc') },
-  { path: '/shunt-calibration/calibrations/lg/half-bridge-torsion', page: pendingPage('ShuntResistorLargeHalfTorsionCalc') },
+  { path: '/shunt-calibration/calibrations/sm/local/quarter-bridge', page: lazyScreen('ShuntResistorSmallLocalQuarterCalc', () => import('../calculators/shunt_calibration/ShuntCalibrationScreens').then((m) => m.ShuntResistorSmallLocalQuarterCalc)) },
+  { path: '/shunt-calibration/calibrations/sm/local/half-bridge', page: lazyScreen('ShuntResistorSmallLocalHalfCalc', () => import('../calculators/shunt_calibration/ShuntCalibrationScreens').then((m) => m.ShuntResistorSmallLocalHalfCalc)) },
+  { path: '/shunt-calibration/calibrations/sm/remote/half-bridge', page: lazyScreen('ShuntResistorSmallRemoteHalfCalc', () => import('../calculators/shunt_calibration/ShuntCalibrationScreens').then((m) => m.ShuntResistorSmallRemoteHalfCalc)) },
+  { path: '/shunt-calibration/calibrations/lg/quarter-bridge', page: lazyScreen('ShuntResistorLargeQuarterCalc', () => import('../calculators/shunt_calibration/ShuntCalibrationScreens').then((m) => m.ShuntResistorLargeQuarterCalc)) },
+  { path: '/shunt-calibration/calibrations/lg/half-bridge', page: lazyScreen('ShuntResistorLargeHalfCalc', () => import('../calculators/shunt_calibration/ShuntCalibrationScreens').then((m) => m.ShuntResistorLargeHalfCalc)) },
+  { path: '/shunt-calibration/calibrations/lg/half-bridge-compressive', page: lazyScreen('ShuntResistorLargeHalfCompressiveCalc', () => import('../calculators/shunt_calibration/ShuntCalibrationScreens').then((m) => m.ShuntResistorLargeHalfCompressiveCalc)) },
+  { path: '/shunt-calibration/calibrations/lg/half-bridge-tensile', page: lazyScreen('ShuntResistorLargeHalfTensileCalc', () => import('../calculators/shunt_calibration/ShuntCalibrationScreens').then((m) => m.ShuntResistorLargeHalfTensileCalc)) },
+  { path: '/shunt-calibration/calibrations/lg/half-bridge-torsion', page: lazyScreen('ShuntResistorLargeHalfTorsionCalc', () => import('../calculators/shunt_calibration/ShuntCalibrationScreens').then((m) => m.ShuntResistorLargeHalfTorsionCalc)) },
   { path: '/shunt-calibration/measured', page: Menus.MeasuredStrainCorrectedMenu },
-  { path: '/shunt-calibration/measured/lq/quarter-no-leadwire', page: pendingPage('CorrectedStrainQuarterNoLeadwireCalc') },
-  { path: '/shunt-calibration/measured/lq/quarter-leadwire', page: pendingPage('CorrectedStrainQuarterLeadwireCalc') },
-  { path: '/shunt-calibration/measured/lq/half-axial', page: pendingPage('CorrectedStrainHalfAxialCalc') },
-  { path: '/shunt-calibration/measured/lq/full-axial', page: pendingPage('CorrectedStrainFullAxialCalc') },
+  { path: '/shunt-calibration/measured/lq/quarter-no-leadwire', page: lazyScreen('CorrectedStrainQuarterNoLeadwireCalc', () => import('../calculators/shunt_calibration/ShuntCalibrationScreens').then((m) => m.CorrectedStrainQuarterNoLeadwireCalc)) },
+  { path: '/shunt-calibration/measured/lq/quarter-leadwire', page: lazyScreen('CorrectedStrainQuarterLeadwireCalc', () => import('../calculators/shunt_calibration/ShuntCalibrationScreens').then((m) => m.CorrectedStrainQuarterLeadwireCalc)) },
+  { path: '/shunt-calibration/measured/lq/half-axial', page: lazyScreen('CorrectedStrainHalfAxialCalc', () => import('../calculators/shunt_calibration/ShuntCalibrationScreens').then((m) => m.CorrectedStrainHalfAxialCalc)) },
+  { path: '/shunt-calibration/measured/lq/full-axial', page: lazyScreen('CorrectedStrainFullAxialCalc', () => import('../calculators/shunt_calibration/ShuntCalibrationScreens').then((m) => m.CorrectedStrainFullAxialCalc)) },
   { path: '/shunt-calibration/shunt-resistor', page: Menus.ShuntStrainSimulatedMenu },
-  { path: '/shunt-calibration/shunt-resistor/local/quarter', page: pendingPage('SimulatedStrainLocalQuarterCalc') },
+  { path: '/shunt-calibration/shunt-resistor/local/quarter', page: lazyScreen('SimulatedStrainLocalQuarterCalc', () => import('../calculators/shunt_calibration/ShuntCalibrationScreens').then((m) => m.SimulatedStrainLocalQuarterCalc)) },
   { path: '/strain-gage-rosettes', page: Menus.StrainGageRosettesMenu },
   { path: '/strain-gage-rosettes/strains/rectangular-rosettes', page: pendingPage('RosetteStrainsRectangularCalc') },
   { path: '/strain-gage-rosettes/strains/delta-rosettes', page: pendingPage('RosetteStrainsDeltaCalc') },

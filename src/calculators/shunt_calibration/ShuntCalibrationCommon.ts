@@ -1,7 +1,7 @@
 // Image table, input checks and rounding of the shunt calibration calculators. Most of the family's
 // messages write the typed text without quotes; only the calibration strain check quotes it.
 import { CalcImageTable } from '../../assets/img/shunt_calibration/images';
-import { between, fieldCheck, type Rule } from '../frame/checks';
+import { between, fieldCheck, microstrain } from '../frame/checks';
 import { numberText, RoundValue } from '../frame/numeric';
 
 /**
@@ -14,8 +14,7 @@ export { RoundValue };
 
 const unquoted = (name: string) => (text: string) => 'The value entered for ' + name + ' ' + text + ' is not a number';
 
-/** Below one microstrain the strain was most likely typed as a plain strain. */
-const inMicrostrain: Rule = [(value) => !(value > -1 && value < 1), 'Enter Strain in microstrain'];
+const inMicrostrain = microstrain();
 
 /** Simulated strain between the screen's bounds, which the message names. */
 export function ValidateSimulatedStrain(text: string, low: number, high: number): boolean {

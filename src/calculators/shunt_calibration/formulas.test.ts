@@ -1,15 +1,6 @@
 import * as formula from './formulas';
 import { RoundValue } from './ShuntCalibrationCommon';
-
-// Independent models: bridges solved from their four arm resistances (arm 1 left node to the
-// negative rail, arm 2 positive rail to the left node, arm 3 positive rail to the right node, arm 4
-// right node to the negative rail), in volts per volt of excitation.
-const bridge = (r1: number, r2: number, r3: number, r4: number) => r1 / (r1 + r2) - r4 / (r3 + r4);
-const parallel = (a: number, b: number) => (a * b) / (a + b);
-/** A gage of nominal resistance Rg and gage factor F under a strain in microstrain. */
-const gage = (Rg: number, F: number, strain: number) => Rg * (1 + F * strain * 1e-6);
-/** Output of the linearised bridge: a quarter of the sum of the arms' relative changes, with their signs. */
-const linear = (Rg: number, [r1, r2, r3, r4]: number[]) => ((r1 - Rg) - (r2 - Rg) + (r3 - Rg) - (r4 - Rg)) / (4 * Rg);
+import { bridge, fullBehindLeads, gage, indicatedBy, linear, parallel } from './bridgeModel';
 
 const near = (value: number, model: number, relative = 1e-9) => expect(Math.abs(value - model)).toBeLessThanOrEqual(relative * Math.max(1, Math.abs(model)));
 
@@ -146,18 +137,6 @@ describe('calibration resistors, large strains', () => {
 });
 
 describe('corrected strains', () => {
-  /**
-   * What an instrument shows for the actual strain when it reads linearly through the calibration
-   * point: the bridge output scaled so that the calibration's output reads the calibration strain.
-   */
-  const indicatedBy = (output: (strain: number) => number, actual: number, calibration: number) => (calibration * output(actual)) / output(calibration);
-
-  /** A full bridge behind two leadwires in the excitation lines, each RL. */
-  const fullBehindLeads = (r1: number, r2: number, r3: number, r4: number, RL: number) => {
-    const input = ((r1 + r2) * (r3 + r4)) / (r1 + r2 + r3 + r4);
-    return (bridge(r1, r2, r3, r4) * input) / (input + 2 * RL);
-  };
-
   const actuals = [-50000, -5000, -1, 1, 800, 10000, 60000];
   const calibrations = [-20000, 1000, 5000, 20000];
   const models = (F: number, Rg: number, RL: number, nu: number) => ({
