@@ -1,4 +1,8 @@
-import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { build, defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // react-native-web resolves `.web.*` files first, like Metro does for Platform.OS === 'web'.
@@ -18,11 +22,74 @@ function jsxInNodeModulesJs(): Plugin {
   };
 }
 
+// Which of our modules each chunk holds, for the check that calculator families stay out of the first download.
+function chunkMap(): Plugin {
+  return {
+    name: 'gridmere-chunk-map',
+    apply: 'build',
+    generateBundle(options, bundle) {
+      if (this.environment.config.build.ssr) return;
+      const chunks: Record<string, { entry: boolean; imports: string[]; modules: string[] }> = {};
+      for (const [file, out] of Object.entries(bundle)) {
+        if (out.type !== 'chunk') continue;
+        const modules = out.moduleIds.filter((id) => !id.includes('/node_modules/') && !id.startsWith('\0'));
+        chunks[file] = { entry: out.isEntry, imports: out.imports, modules: modules.map((id) => relative(process.cwd(), id.split('?')[0])) };
+      }
+      mkdirSync('.vite', { recursive: true });
+      writeFileSync('.vite/chunks.json', JSON.stringify(chunks, null, 1));
+    },
+  };
+}
+
+/**
+ * After the browser build: renders the first page on the server side (react-native-web with
+ * react-dom/server) and writes its markup and styles into index.html, with the icon font preloaded,
+ * so the menu shows before the scripts have run. The page then hydrates that markup.
+ */
+function prerenderFirstPage(): Plugin {
+  let ssr = false;
+  let outDir = 'dist';
+  return {
+    name: 'gridmere-prerender',
+    apply: 'build',
+    configResolved(config) {
+      ssr = Boolean(config.build.ssr);
+      outDir = config.build.outDir;
+    },
+    async closeBundle() {
+      if (ssr) return;
+      const serverDir = mkdtempSync(join(tmpdir(), 'gridmere-prerender-'));
+      try {
+        await build({
+          configFile: 'vite.config.mts',
+          logLevel: 'warn',
+          ssr: { noExternal: true, target: 'node' },
+          build: { ssr: 'src/web/prerender.tsx', outDir: serverDir, emptyOutDir: true, rolldownOptions: { output: { entryFileNames: 'prerender.mjs' } } },
+        });
+        const { prerender } = await import(pathToFileURL(join(serverDir, 'prerender.mjs')).href);
+        const { html, css } = prerender() as { html: string; css: string };
+        const font = readdirSync(join(outDir, 'assets')).find((file) => /^FontAwesome-.*\.ttf$/.test(file));
+        const fontHead = font
+          ? `<link rel="preload" href="/assets/${font}" as="font" type="font/ttf" crossorigin>\n    <style id="icon-font">@font-face { font-family: 'FontAwesome'; src: url(/assets/${font}) format('truetype'); }</style>\n    `
+          : '';
+        const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+        if (!page.includes('<div id="root"></div>')) throw new Error('index.html has no empty root to prerender into');
+        writeFileSync(
+          join(outDir, 'index.html'),
+          page.replace('</head>', `${fontHead}${css}\n  </head>`).replace('<div id="root"></div>', `<div id="root">${html}</div>`),
+        );
+      } finally {
+        rmSync(serverDir, { recursive: true, force: true });
+      }
+    },
+  };
+}
+
 // Only the app's own settings reach the bundle; nothing else from the build machine's environment.
 const settings = Object.fromEntries(Object.entries(process.env).filter(([k]) => k.startsWith('GRIDMERE_')));
 
 export default defineConfig({
-  plugins: [jsxInNodeModulesJs(), react()],
+  plugins: [jsxInNodeModulesJs(), react(), chunkMap(), prerenderFirstPage()],
   resolve: {
     alias: { 'react-native': 'react-native-web' },
     extensions,

@@ -25,12 +25,12 @@ test('calibration resistor: the family arrives in its own chunk, computes the re
   const fetched = [];
   page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
   await page.getByRole('button', { name: 'Shunt Calibration', exact: true }).waitFor();
-  const before = fetched.length;
-  assert.equal(fetched.some((path) => path.includes('Cal_QtrLocalSm')), false);
+  const family = () => fetched.filter((path) => /ShuntCalibrationScreens-[^/]*\.js$/.test(path));
+  assert.deepEqual(family(), []);
 
   await open(page, 'Resistance of Calibrations Resistor', 'External Quarter Bridges (Single Active Gage)');
   await page.getByText('Simulated Compressive Strain').waitFor();
-  assert.ok(fetched.slice(before).some((path) => path.endsWith('.js')), 'the screens load with their first page');
+  assert.equal(family().length, 1, 'the screens come with the family menus, once');
   assert.ok(await page.getByRole('img', { name: 'Quarter bridge, the calibration resistor across the active gage' }).first().isVisible());
   assert.equal(await page.getByLabel('Shunt Resistance', { exact: true }).isEditable(), false);
 

@@ -1,5 +1,6 @@
 // A measurement, not a test: production bundle sizes, and the median time from navigation to the
-// main menu's first row being visible in headless chromium over 5 loads.
+// main menu's first row being visible in headless chromium over 5 loads, for the app and for a static
+// page of the same markup, at full speed and with the CPU slowed four times.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -24,22 +25,37 @@ for (const file of files('dist')) {
 const kB = (n) => `${(n / 1024).toFixed(1)} kB`;
 for (const [kind, size] of Object.entries(sizes)) console.log(`${kind.padEnd(11)} ${kB(size.raw)} raw, ${kB(size.gzip)} gzip`);
 
+// The baseline: the same prerendered markup and styles without any script, served beside the app.
+const staticPage = html.replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '');
+
 const { server, base } = await startPreview(4390);
 try {
   const browser = await chromium.launch({ executablePath: findChromium() ?? '/usr/bin/chromium', args: ['--disable-gpu', '--disable-background-networking'] });
-  const times = [];
-  for (let run = 0; run < 5; run++) {
-    const context = await browser.newContext({ viewport: { width: 400, height: 780 } }); // a cold cache each time
-    const page = await context.newPage();
-    const start = Date.now();
-    await page.goto(base);
-    await page.getByRole('button', { name: 'Bridge Output', exact: true }).waitFor({ state: 'visible' });
-    times.push(Date.now() - start);
-    await context.close();
+  /** Median time from navigation to the main menu's first row being visible, over 5 cold loads. */
+  async function firstRow(address, slowdown) {
+    const times = [];
+    for (let run = 0; run < 5; run++) {
+      const context = await browser.newContext({ viewport: { width: 400, height: 780 } }); // a cold cache each time
+      const page = await context.newPage();
+      await page.route(`${base}static.html`, (route) => route.fulfill({ contentType: 'text/html', body: staticPage }));
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      await page.goto(address, { waitUntil: 'commit' });
+      await page.getByRole('button', { name: 'Bridge Output', exact: true }).waitFor({ state: 'visible' });
+      // The first paint with content: the prerendered bar and rows, or the app's own first render.
+      times.push(Math.round(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN)));
+      await context.close();
+    }
+    times.sort((a, b) => a - b);
+    return times[2];
+  }
+  for (const slowdown of [1, 4]) {
+    const app = await firstRow(base, slowdown);
+    const plain = await firstRow(`${base}static.html`, slowdown);
+    const speed = slowdown === 1 ? 'full speed' : `CPU ${slowdown}x slower`;
+    console.log(`main menu visible, ${speed}: app ${app} ms, static page ${plain} ms, ratio ${(app / plain).toFixed(2)}`);
   }
   await browser.close();
-  times.sort((a, b) => a - b);
-  console.log(`main menu visible: median ${times[2]} ms (runs: ${times.join(', ')} ms)`);
 } finally {
   server.kill();
 }

@@ -13,3 +13,10 @@ declare module '*.mp3' {
 
 // Build-time settings: replaced by the bundlers, read from the environment under Jest.
 declare const process: { env: Record<string, string | undefined> };
+
+// The prerenderer's server renderer (web build only).
+declare module 'react-dom/server' {
+  import type { ReactElement } from 'react';
+  export function renderToString(element: ReactElement): string;
+  export function renderToStaticMarkup(element: ReactElement): string;
+}

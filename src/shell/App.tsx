@@ -1,10 +1,11 @@
 import React, { useEffect } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { hideSplash } from '../platform/splash';
 import { MainTabs } from './MainTabs';
 import { AnalyticsStarter, PushRegistration } from './StartupServices';
+import { startMetrics } from './startMetrics';
 
 /**
  * The root. Every mount step in the app is an effect, so they run children first in drawing order:
@@ -15,7 +16,8 @@ export function App() {
     hideSplash();
   }, []);
   return (
-    <SafeAreaProvider>
+    // The browser's first render hydrates the page prerendered with these start metrics.
+    <SafeAreaProvider initialMetrics={Platform.OS === 'web' ? startMetrics : undefined}>
       <View style={{ flex: 1 }}>
         <AnalyticsStarter />
         <PushRegistration />

@@ -1,60 +1,63 @@
 import type { Route } from './router/CardStack';
 import { Contact } from './Contact';
 import * as Menus from './menus';
-import { lazyScreen } from './lazyScreen';
 import { pendingPage } from './PendingPage';
-import * as BridgeOutput from '../calculators/bridge_output/BridgeOutputScreens';
-import { AttenuationFactorCalc } from '../calculators/gage_excitation/AttenuationFactorCalc';
-import { GridPowerDensityCalc } from '../calculators/gage_excitation/GridPowerDensityCalc';
-import { InactiveSeriesResistorCalc } from '../calculators/gage_excitation/InactiveSeriesResistorCalc';
-import { OptimumBridgeExcitationCalc } from '../calculators/gage_excitation/OptimumBridgeExcitationCalc';
-import { LeadwireInfoPage } from '../calculators/leadwire_attenuation/LeadwireInfoPage';
-import { LeadwireQuarterBridgeCalc } from '../calculators/leadwire_attenuation/LeadwireQuarterBridgeCalc';
+import { lazyFamily } from './lazyScreen';
+
+// Each family's screens come in a chunk of their own, fetched when its menu or one of its pages shows.
+const bridgeOutput = lazyFamily(() => import('../calculators/bridge_output/BridgeOutputScreens'));
+const gageExcitation = lazyFamily(() => import('../calculators/gage_excitation/screens'));
+const leadwire = lazyFamily(() => import('../calculators/leadwire_attenuation/screens'));
+const shuntCalibration = lazyFamily(() => import('../calculators/shunt_calibration/ShuntCalibrationScreens'));
+const transverseSensitivity = lazyFamily(() => import('../calculators/transverse_sensitivity/TransverseSensitivityScreens'));
+const strainGageRosettes = lazyFamily(() => import('../calculators/strain_gage_rosettes/RosetteScreens'));
+const thermalExpansion = lazyFamily(() => import('../calculators/thermal_expansion/ExpansionCoefficientCalc'));
+const wheatstoneBridgeNonlinearity = lazyFamily(() => import('../calculators/wheatstone_bridge_nonlinearity/NonlinearityScreens'));
 
 // Registration order of the pages; a page shows only when the current path equals its path.
 export const routeTable: readonly Route[] = [
   { path: '/contact', page: Contact },
   { path: '/', page: Menus.MainMenu },
-  { path: '/bridge-output', page: Menus.BridgeOutputMenu },
-  { path: '/bridge-output/1gage/tension', page: BridgeOutput.BridgeOutputOneGageTensionCalc },
-  { path: '/bridge-output/2gage/poisson', page: BridgeOutput.BridgeOutputTwoGagePoissonCalc },
-  { path: '/bridge-output/2gage/opposite', page: BridgeOutput.BridgeOutputTwoGageOppositeCalc },
-  { path: '/bridge-output/2gage/same', page: BridgeOutput.BridgeOutputTwoGageSameCalc },
-  { path: '/bridge-output/4gage/poisson-adjacent', page: BridgeOutput.BridgeOutputFourGagePoissonAdjacentCalc },
-  { path: '/bridge-output/4gage/poisson-opposite', page: BridgeOutput.BridgeOutputFourGagePoissonOppositeCalc },
-  { path: '/bridge-output/4gage/equal', page: BridgeOutput.BridgeOutputFourGageEqualCalc },
-  { path: '/gage-excitation', page: Menus.GageExcitationMenu },
-  { path: '/gage-excitation/grid-power-density', page: GridPowerDensityCalc },
-  { path: '/gage-excitation/optimum-bridge-excitation', page: OptimumBridgeExcitationCalc },
-  { path: '/gage-excitation/inactive-series-resistor', page: InactiveSeriesResistorCalc },
-  { path: '/gage-excitation/attenuation-factor', page: AttenuationFactorCalc },
-  { path: '/leadwire-attenuation', page: Menus.LeadwireAttenuationMenu },
-  { path: '/leadwire-attenuation/quarter-bridge', page: LeadwireQuarterBridgeCalc },
-  { path: '/leadwire-attenuation/info', page: LeadwireInfoPage },
-  { path: '/shunt-calibration', page: Menus.ShuntCalibrationMenu },
-  { path: '/shunt-calibration/calibrations', page: Menus.ResistanceOfCalibrationsResistorMenu },
-  { path: '/shunt-calibration/calibrations/sm/local/quarter-bridge', page: lazyScreen('ShuntResistorSmallLocalQuarterCalc', () => import('../calculators/shunt_calibration/ShuntCalibrationScreens').then((m) => m.ShuntResistorSmallLocalQuarterCalc)) },
-  { path: '/shunt-calibration/calibrations/sm/local/half-bridge', page: lazyScreen('ShuntResistorSmallLocalHalfCalc', () => import('../calculators/shunt_calibration/ShuntCalibrationScreens').then((m) => m.ShuntResistorSmallLocalHalfCalc)) },
-  { path: '/shunt-calibration/calibrations/sm/remote/half-bridge', page: lazyScreen('ShuntResistorSmallRemoteHalfCalc', () => import('../calculators/shunt_calibration/ShuntCalibrationScreens').then((m) => m.ShuntResistorSmallRemoteHalfCalc)) },
-  { path: '/shunt-calibration/calibrations/lg/quarter-bridge', page: lazyScreen('ShuntResistorLargeQuarterCalc', () => import('../calculators/shunt_calibration/ShuntCalibrationScreens').then((m) => m.ShuntResistorLargeQuarterCalc)) },
-  { path: '/shunt-calibration/calibrations/lg/half-bridge', page: lazyScreen('ShuntResistorLargeHalfCalc', () => import('../calculators/shunt_calibration/ShuntCalibrationScreens').then((m) => m.ShuntResistorLargeHalfCalc)) },
-  { path: '/shunt-calibration/calibrations/lg/half-bridge-compressive', page: lazyScreen('ShuntResistorLargeHalfCompressiveCalc', () => import('../calculators/shunt_calibration/ShuntCalibrationScreens').then((m) => m.ShuntResistorLargeHalfCompressiveCalc)) },
-  { path: '/shunt-calibration/calibrations/lg/half-bridge-tensile', page: lazyScreen('ShuntResistorLargeHalfTensileCalc', () => import('../calculators/shunt_calibration/ShuntCalibrationScreens').then((m) => m.ShuntResistorLargeHalfTensileCalc)) },
-  { path: '/shunt-calibration/calibrations/lg/half-bridge-torsion', page: lazyScreen('ShuntResistorLargeHalfTorsionCalc', () => import('../calculators/shunt_calibration/ShuntCalibrationScreens').then((m) => m.ShuntResistorLargeHalfTorsionCalc)) },
-  { path: '/shunt-calibration/measured', page: Menus.MeasuredStrainCorrectedMenu },
-  { path: '/shunt-calibration/measured/lq/quarter-no-leadwire', page: lazyScreen('CorrectedStrainQuarterNoLeadwireCalc', () => import('../calculators/shunt_calibration/ShuntCalibrationScreens').then((m) => m.CorrectedStrainQuarterNoLeadwireCalc)) },
-  { path: '/shunt-calibration/measured/lq/quarter-leadwire', page: lazyScreen('CorrectedStrainQuarterLeadwireCalc', () => import('../calculators/shunt_calibration/ShuntCalibrationScreens').then((m) => m.CorrectedStrainQuarterLeadwireCalc)) },
-  { path: '/shunt-calibration/measured/lq/half-axial', page: lazyScreen('CorrectedStrainHalfAxialCalc', () => import('../calculators/shunt_calibration/ShuntCalibrationScreens').then((m) => m.CorrectedStrainHalfAxialCalc)) },
-  { path: '/shunt-calibration/measured/lq/full-axial', page: lazyScreen('CorrectedStrainFullAxialCalc', () => import('../calculators/shunt_calibration/ShuntCalibrationScreens').then((m) => m.CorrectedStrainFullAxialCalc)) },
-  { path: '/shunt-calibration/shunt-resistor', page: Menus.ShuntStrainSimulatedMenu },
-  { path: '/shunt-calibration/shunt-resistor/local/quarter', page: lazyScreen('SimulatedStrainLocalQuarterCalc', () => import('../calculators/shunt_calibration/ShuntCalibrationScreens').then((m) => m.SimulatedStrainLocalQuarterCalc)) },
-  { path: '/strain-gage-rosettes', page: Menus.StrainGageRosettesMenu },
-  { path: '/strain-gage-rosettes/strains/rectangular-rosettes', page: pendingPage('RosetteStrainsRectangularCalc') },
-  { path: '/strain-gage-rosettes/strains/delta-rosettes', page: pendingPage('RosetteStrainsDeltaCalc') },
-  { path: '/strain-gage-rosettes/stresses/rectangular-rosettes', page: pendingPage('RosetteStressesRectangularCalc') },
-  { path: '/strain-gage-rosettes/stresses/delta-rosettes', page: pendingPage('RosetteStressesDeltaCalc') },
-  { path: '/thermal-expansion', page: Menus.ThermalExpansionMenu },
-  { path: '/thermal-expansion/calculate-coefficient', page: pendingPage('ExpansionCoefficientCalc') },
+  { path: '/bridge-output', page: bridgeOutput.menu(Menus.BridgeOutputMenu, 'BridgeOutputMenu') },
+  { path: '/bridge-output/1gage/tension', page: bridgeOutput.page('BridgeOutputOneGageTensionCalc') },
+  { path: '/bridge-output/2gage/poisson', page: bridgeOutput.page('BridgeOutputTwoGagePoissonCalc') },
+  { path: '/bridge-output/2gage/opposite', page: bridgeOutput.page('BridgeOutputTwoGageOppositeCalc') },
+  { path: '/bridge-output/2gage/same', page: bridgeOutput.page('BridgeOutputTwoGageSameCalc') },
+  { path: '/bridge-output/4gage/poisson-adjacent', page: bridgeOutput.page('BridgeOutputFourGagePoissonAdjacentCalc') },
+  { path: '/bridge-output/4gage/poisson-opposite', page: bridgeOutput.page('BridgeOutputFourGagePoissonOppositeCalc') },
+  { path: '/bridge-output/4gage/equal', page: bridgeOutput.page('BridgeOutputFourGageEqualCalc') },
+  { path: '/gage-excitation', page: gageExcitation.menu(Menus.GageExcitationMenu, 'GageExcitationMenu') },
+  { path: '/gage-excitation/grid-power-density', page: gageExcitation.page('GridPowerDensityCalc') },
+  { path: '/gage-excitation/optimum-bridge-excitation', page: gageExcitation.page('OptimumBridgeExcitationCalc') },
+  { path: '/gage-excitation/inactive-series-resistor', page: gageExcitation.page('InactiveSeriesResistorCalc') },
+  { path: '/gage-excitation/attenuation-factor', page: gageExcitation.page('AttenuationFactorCalc') },
+  { path: '/leadwire-attenuation', page: leadwire.menu(Menus.LeadwireAttenuationMenu, 'LeadwireAttenuationMenu') },
+  { path: '/leadwire-attenuation/quarter-bridge', page: leadwire.page('LeadwireQuarterBridgeCalc') },
+  { path: '/leadwire-attenuation/info', page: leadwire.page('LeadwireInfoPage') },
+  { path: '/shunt-calibration', page: shuntCalibration.menu(Menus.ShuntCalibrationMenu, 'ShuntCalibrationMenu') },
+  { path: '/shunt-calibration/calibrations', page: shuntCalibration.menu(Menus.ResistanceOfCalibrationsResistorMenu, 'ResistanceOfCalibrationsResistorMenu') },
+  { path: '/shunt-calibration/calibrations/sm/local/quarter-bridge', page: shuntCalibration.page('ShuntResistorSmallLocalQuarterCalc') },
+  { path: '/shunt-calibration/calibrations/sm/local/half-bridge', page: shuntCalibration.page('ShuntResistorSmallLocalHalfCalc') },
+  { path: '/shunt-calibration/calibrations/sm/remote/half-bridge', page: shuntCalibration.page('ShuntResistorSmallRemoteHalfCalc') },
+  { path: '/shunt-calibration/calibrations/lg/quarter-bridge', page: shuntCalibration.page('ShuntResistorLargeQuarterCalc') },
+  { path: '/shunt-calibration/calibrations/lg/half-bridge', page: shuntCalibration.page('ShuntResistorLargeHalfCalc') },
+  { path: '/shunt-calibration/calibrations/lg/half-bridge-compressive', page: shuntCalibration.page('ShuntResistorLargeHalfCompressiveCalc') },
+  { path: '/shunt-calibration/calibrations/lg/half-bridge-tensile', page: shuntCalibration.page('ShuntResistorLargeHalfTensileCalc') },
+  { path: '/shunt-calibration/calibrations/lg/half-bridge-torsion', page: shuntCalibration.page('ShuntResistorLargeHalfTorsionCalc') },
+  { path: '/shunt-calibration/measured', page: shuntCalibration.menu(Menus.MeasuredStrainCorrectedMenu, 'MeasuredStrainCorrectedMenu') },
+  { path: '/shunt-calibration/measured/lq/quarter-no-leadwire', page: shuntCalibration.page('CorrectedStrainQuarterNoLeadwireCalc') },
+  { path: '/shunt-calibration/measured/lq/quarter-leadwire', page: shuntCalibration.page('CorrectedStrainQuarterLeadwireCalc') },
+  { path: '/shunt-calibration/measured/lq/half-axial', page: shuntCalibration.page('CorrectedStrainHalfAxialCalc') },
+  { path: '/shunt-calibration/measured/lq/full-axial', page: shuntCalibration.page('CorrectedStrainFullAxialCalc') },
+  { path: '/shunt-calibration/shunt-resistor', page: shuntCalibration.menu(Menus.ShuntStrainSimulatedMenu, 'ShuntStrainSimulatedMenu') },
+  { path: '/shunt-calibration/shunt-resistor/local/quarter', page: shuntCalibration.page('SimulatedStrainLocalQuarterCalc') },
+  { path: '/strain-gage-rosettes', page: strainGageRosettes.menu(Menus.StrainGageRosettesMenu, 'StrainGageRosettesMenu') },
+  { path: '/strain-gage-rosettes/strains/rectangular-rosettes', page: strainGageRosettes.page('RosetteStrainsRectangularCalc') },
+  { path: '/strain-gage-rosettes/strains/delta-rosettes', page: strainGageRosettes.page('RosetteStrainsDeltaCalc') },
+  { path: '/strain-gage-rosettes/stresses/rectangular-rosettes', page: strainGageRosettes.page('RosetteStressesRectangularCalc') },
+  { path: '/strain-gage-rosettes/stresses/delta-rosettes', page: strainGageRosettes.page('RosetteStressesDeltaCalc') },
+  { path: '/thermal-expansion', page: thermalExpansion.menu(Menus.ThermalExpansionMenu, 'ThermalExpansionMenu') },
+  { path: '/thermal-expansion/calculate-coefficient', page: thermalExpansion.page('ExpansionCoefficientCalc') },
   { path: '/transducer-outputs', page: Menus.TransducerOutputsMenu },
   { path: '/transducer-outputs/bending-loads/quarter-bridge', page: pendingPage('BendingQuarterBridgeCalc') },
   { path: '/transducer-outputs/bending-loads/half-poisson', page: pendingPage('BendingHalfPoissonCalc') },
@@ -63,19 +66,19 @@ export const routeTable: readonly Route[] = [
   { path: '/transducer-outputs/axial-loads/two-gages', page: pendingPage('AxialTwoGagesCalc') },
   { path: '/transducer-outputs/axial-loads/full-poisson', page: pendingPage('AxialFullPoissonCalc') },
   { path: '/transducer-outputs/torque/full-bridge', page: pendingPage('TorqueFullBridgeCalc') },
-  { path: '/transverse-sensitivity', page: Menus.TransverseSensitivityMenu },
-  { path: '/transverse-sensitivity/common/tee-rosettes', page: pendingPage('TransverseCommonTeeCalc') },
-  { path: '/transverse-sensitivity/common/shear-strains', page: pendingPage('TransverseCommonShearCalc') },
-  { path: '/transverse-sensitivity/common/rectangular-rosettes', page: pendingPage('TransverseCommonRectangularCalc') },
-  { path: '/transverse-sensitivity/common/delta-rosettes', page: pendingPage('TransverseCommonDeltaCalc') },
-  { path: '/transverse-sensitivity/common/principal-strains', page: pendingPage('TransverseCommonPrincipalCalc') },
-  { path: '/transverse-sensitivity/different/tee-rosettes', page: pendingPage('TransverseDifferentTeeCalc') },
-  { path: '/transverse-sensitivity/different/shear-strains', page: pendingPage('TransverseDifferentShearCalc') },
-  { path: '/transverse-sensitivity/different/rectangular-rosettes', page: pendingPage('TransverseDifferentRectangularCalc') },
-  { path: '/transverse-sensitivity/different/delta-rosettes', page: pendingPage('TransverseDifferentDeltaCalc') },
-  { path: '/wheatstone-bridge-nonlinearity', page: Menus.WheatstoneBridgeNonlinearityMenu },
-  { path: '/wheatstone-bridge-nonlinearity/1gage/tension-compression', page: pendingPage('NonlinearityOneGageTensionCalc') },
-  { path: '/wheatstone-bridge-nonlinearity/2gage/poisson-adjacent', page: pendingPage('NonlinearityTwoGagePoissonAdjacentCalc') },
-  { path: '/wheatstone-bridge-nonlinearity/2gage/equal-strains', page: pendingPage('NonlinearityTwoGageEqualStrainsCalc') },
-  { path: '/wheatstone-bridge-nonlinearity/4gage/poisson-opposite', page: pendingPage('NonlinearityFourGagePoissonOppositeCalc') },
+  { path: '/transverse-sensitivity', page: transverseSensitivity.menu(Menus.TransverseSensitivityMenu, 'TransverseSensitivityMenu') },
+  { path: '/transverse-sensitivity/common/tee-rosettes', page: transverseSensitivity.page('TransverseCommonTeeCalc') },
+  { path: '/transverse-sensitivity/common/shear-strains', page: transverseSensitivity.page('TransverseCommonShearCalc') },
+  { path: '/transverse-sensitivity/common/rectangular-rosettes', page: transverseSensitivity.page('TransverseCommonRectangularCalc') },
+  { path: '/transverse-sensitivity/common/delta-rosettes', page: transverseSensitivity.page('TransverseCommonDeltaCalc') },
+  { path: '/transverse-sensitivity/common/principal-strains', page: transverseSensitivity.page('TransverseCommonPrincipalCalc') },
+  { path: '/transverse-sensitivity/different/tee-rosettes', page: transverseSensitivity.page('TransverseDifferentTeeCalc') },
+  { path: '/transverse-sensitivity/different/shear-strains', page: transverseSensitivity.page('TransverseDifferentShearCalc') },
+  { path: '/transverse-sensitivity/different/rectangular-rosettes', page: transverseSensitivity.page('TransverseDifferentRectangularCalc') },
+  { path: '/transverse-sensitivity/different/delta-rosettes', page: transverseSensitivity.page('TransverseDifferentDeltaCalc') },
+  { path: '/wheatstone-bridge-nonlinearity', page: wheatstoneBridgeNonlinearity.menu(Menus.WheatstoneBridgeNonlinearityMenu, 'WheatstoneBridgeNonlinearityMenu') },
+  { path: '/wheatstone-bridge-nonlinearity/1gage/tension-compression', page: wheatstoneBridgeNonlinearity.page('NonlinearityOneGageTensionCalc') },
+  { path: '/wheatstone-bridge-nonlinearity/2gage/poisson-adjacent', page: wheatstoneBridgeNonlinearity.page('NonlinearityTwoGagePoissonAdjacentCalc') },
+  { path: '/wheatstone-bridge-nonlinearity/2gage/equal-strains', page: wheatstoneBridgeNonlinearity.page('NonlinearityTwoGageEqualStrainsCalc') },
+  { path: '/wheatstone-bridge-nonlinearity/4gage/poisson-opposite', page: wheatstoneBridgeNonlinearity.page('NonlinearityFourGagePoissonOppositeCalc') },
 ];

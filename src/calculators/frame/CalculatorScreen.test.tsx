@@ -296,3 +296,9 @@ describe('frame features', () => {
     expect(texts.slice(texts.indexOf('Grids 1 and 3 alike.') - 1, texts.indexOf('Usually 0.285.') + 2)).toEqual(['*', 'Grids 1 and 3 alike.', 'Usually 0.285.', '**']);
   });
 });
+
+describe('screen classes', () => {
+  it('carry the name they were made under', () => {
+    expect([Features.name, Features.displayName]).toEqual(['FeaturesCalc', 'FeaturesCalc']);
+  });
+});

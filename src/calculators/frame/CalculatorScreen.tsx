@@ -129,14 +129,15 @@ export class CalculatorScreen<S = any> extends React.Component<object, S> {
 export function calculatorScreen<I extends string, O extends string, X extends Record<string, unknown> = {}>(
   name: string,
   definition: CalculatorDefinition<I, O, X>,
-): typeof CalculatorScreen<FieldTexts<I | O> & X> & { calculator: Calculator<FieldTexts<I | O> & X> } {
+): typeof CalculatorScreen<FieldTexts<I | O> & X> & { calculator: Calculator<FieldTexts<I | O> & X>; displayName: string } {
   const calculator = defineCalculator(definition);
-  const named = {
-    [name]: class extends CalculatorScreen<FieldTexts<I | O> & X> {
-      static calculator = calculator;
-    },
-  };
-  return named[name];
+  class Screen extends CalculatorScreen<FieldTexts<I | O> & X> {
+    static calculator = calculator;
+    static displayName = name;
+  }
+  // Class names do not survive every transform; React and the router read `displayName`.
+  Object.defineProperty(Screen, 'name', { value: name });
+  return Screen;
 }
 
 function CalculatorPage({ screen }: { screen: CalculatorScreen }) {
@@ -320,7 +321,7 @@ function Label({ text, style }: { text: LabelText; style: TextStyleKey }) {
     <View style={styles.markRow}>
       {text.map((piece, place) =>
         typeof piece === 'string' ? (
-          <Text key={place} style={textStyles[style]}>
+          <Text key={place} style={[textStyles[style], styles.shrink]}>
             {piece}
           </Text>
         ) : 'mark' in piece ? (
@@ -345,10 +346,12 @@ function Picture({ image, scale, place }: { image: ImageArg; scale: number; plac
 const defaultImagePlace: ImageStyle = { alignSelf: 'center', margin: 5 };
 
 const styles = {
-  markRow: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'center' },
+  markRow: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'center', maxWidth: '100%' },
   mark: { fontSize: 11, lineHeight: 18, color: 'black' },
   raised: { fontSize: 10, lineHeight: 12 },
-  note: { fontSize: 12, lineHeight: 22, color: 'black' },
+  // long texts in a row of pieces wrap instead of running off the page
+  shrink: { flexShrink: 1 },
+  note: { fontSize: 12, lineHeight: 22, color: 'black', flexShrink: 1 },
 } as const;
 
 const textStyles: Record<TextStyleKey, StyleProp<TextStyle>> = {

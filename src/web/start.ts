@@ -1,0 +1,2 @@
+/** Phones start the app from the registered component alone. */
+export function startInBrowser(_appName: string): void {}
