@@ -1,13 +1,13 @@
 import type { Route } from './router/CardStack';
 import { Contact } from './Contact';
 import * as Menus from './menus';
-import { pendingPage } from './PendingPage';
 import { lazyFamily } from './lazyScreen';
 
 // Each family's screens come in a chunk of their own, fetched when its menu or one of its pages shows.
 const bridgeOutput = lazyFamily(() => import('../calculators/bridge_output/BridgeOutputScreens'));
 const gageExcitation = lazyFamily(() => import('../calculators/gage_excitation/screens'));
 const leadwire = lazyFamily(() => import('../calculators/leadwire_attenuation/screens'));
+const shuntCalibration = lazyFamily(() => import('../calculators/shunt_calibration/ShuntCalibrationScreens'));
 const strainGageRosettes = lazyFamily(() => import('../calculators/strain_gage_rosettes/RosetteScreens'));
 const thermalExpansion = lazyFamily(() => import('../calculators/thermal_expansion/ExpansionCoefficientCalc'));
 const transducerOutputs = lazyFamily(() => import('../calculators/transducer_outputs/TransducerOutputsScreens'));
@@ -34,23 +34,23 @@ export const routeTable: readonly Route[] = [
   { path: '/leadwire-attenuation', page: leadwire.menu(Menus.LeadwireAttenuationMenu, 'LeadwireAttenuationMenu') },
   { path: '/leadwire-attenuation/quarter-bridge', page: leadwire.page('LeadwireQuarterBridgeCalc') },
   { path: '/leadwire-attenuation/info', page: leadwire.page('LeadwireInfoPage') },
-  { path: '/shunt-calibration', page: Menus.ShuntCalibrationMenu },
-  { path: '/shunt-calibration/calibrations', page: Menus.ResistanceOfCalibrationsResistorMenu },
-  { path: '/shunt-calibration/calibrations/sm/local/quarter-bridge', page: pendingPage('ShuntResistorSmallLocalQuarterCalc') },
-  { path: '/shunt-calibration/calibrations/sm/local/half-bridge', page: pendingPage('ShuntResistorSmallLocalHalfCalc') },
-  { path: '/shunt-calibration/calibrations/sm/remote/half-bridge', page: pendingPage('ShuntResistorSmallRemoteHalfCalc') },
-  { path: '/shunt-calibration/calibrations/lg/quarter-bridge', page: pendingPage('ShuntResistorLargeQuarterCalc') },
-  { path: '/shunt-calibration/calibrations/lg/half-bridge', page: pendingPage('ShuntResistorLargeHalfCalc') },
-  { path: '/shunt-calibration/calibrations/lg/half-bridge-compressive', page: pendingPage('ShuntResistorLargeHalfCompressiveCalc') },
-  { path: '/shunt-calibration/calibrations/lg/half-bridge-tensile', page: pendingPage('ShuntResistorLargeHalfTensileCalc') },
-  { path: '/shunt-calibration/calibrations/lg/half-bridge-torsion', page: pendingPage('ShuntResistorLargeHalfTorsionCalc') },
-  { path: '/shunt-calibration/measured', page: Menus.MeasuredStrainCorrectedMenu },
-  { path: '/shunt-calibration/measured/lq/quarter-no-leadwire', page: pendingPage('CorrectedStrainQuarterNoLeadwireCalc') },
-  { path: '/shunt-calibration/measured/lq/quarter-leadwire', page: pendingPage('CorrectedStrainQuarterLeadwireCalc') },
-  { path: '/shunt-calibration/measured/lq/half-axial', page: pendingPage('CorrectedStrainHalfAxialCalc') },
-  { path: '/shunt-calibration/measured/lq/full-axial', page: pendingPage('CorrectedStrainFullAxialCalc') },
-  { path: '/shunt-calibration/shunt-resistor', page: Menus.ShuntStrainSimulatedMenu },
-  { path: '/shunt-calibration/shunt-resistor/local/quarter', page: pendingPage('SimulatedStrainLocalQuarterCalc') },
+  { path: '/shunt-calibration', page: shuntCalibration.menu(Menus.ShuntCalibrationMenu, 'ShuntCalibrationMenu') },
+  { path: '/shunt-calibration/calibrations', page: shuntCalibration.menu(Menus.ResistanceOfCalibrationsResistorMenu, 'ResistanceOfCalibrationsResistorMenu') },
+  { path: '/shunt-calibration/calibrations/sm/local/quarter-bridge', page: shuntCalibration.page('ShuntResistorSmallLocalQuarterCalc') },
+  { path: '/shunt-calibration/calibrations/sm/local/half-bridge', page: shuntCalibration.page('ShuntResistorSmallLocalHalfCalc') },
+  { path: '/shunt-calibration/calibrations/sm/remote/half-bridge', page: shuntCalibration.page('ShuntResistorSmallRemoteHalfCalc') },
+  { path: '/shunt-calibration/calibrations/lg/quarter-bridge', page: shuntCalibration.page('ShuntResistorLargeQuarterCalc') },
+  { path: '/shunt-calibration/calibrations/lg/half-bridge', page: shuntCalibration.page('ShuntResistorLargeHalfCalc') },
+  { path: '/shunt-calibration/calibrations/lg/half-bridge-compressive', page: shuntCalibration.page('ShuntResistorLargeHalfCompressiveCalc') },
+  { path: '/shunt-calibration/calibrations/lg/half-bridge-tensile', page: shuntCalibration.page('ShuntResistorLargeHalfTensileCalc') },
+  { path: '/shunt-calibration/calibrations/lg/half-bridge-torsion', page: shuntCalibration.page('ShuntResistorLargeHalfTorsionCalc') },
+  { path: '/shunt-calibration/measured', page: shuntCalibration.menu(Menus.MeasuredStrainCorrectedMenu, 'MeasuredStrainCorrectedMenu') },
+  { path: '/shunt-calibration/measured/lq/quarter-no-leadwire', page: shuntCalibration.page('CorrectedStrainQuarterNoLeadwireCalc') },
+  { path: '/shunt-calibration/measured/lq/quarter-leadwire', page: shuntCalibration.page('CorrectedStrainQuarterLeadwireCalc') },
+  { path: '/shunt-calibration/measured/lq/half-axial', page: shuntCalibration.page('CorrectedStrainHalfAxialCalc') },
+  { path: '/shunt-calibration/measured/lq/full-axial', page: shuntCalibration.page('CorrectedStrainFullAxialCalc') },
+  { path: '/shunt-calibration/shunt-resistor', page: shuntCalibration.menu(Menus.ShuntStrainSimulatedMenu, 'ShuntStrainSimulatedMenu') },
+  { path: '/shunt-calibration/shunt-resistor/local/quarter', page: shuntCalibration.page('SimulatedStrainLocalQuarterCalc') },
   { path: '/strain-gage-rosettes', page: strainGageRosettes.menu(Menus.StrainGageRosettesMenu, 'StrainGageRosettesMenu') },
   { path: '/strain-gage-rosettes/strains/rectangular-rosettes', page: strainGageRosettes.page('RosetteStrainsRectangularCalc') },
   { path: '/strain-gage-rosettes/strains/delta-rosettes', page: strainGageRosettes.page('RosetteStrainsDeltaCalc') },
