@@ -12,7 +12,7 @@ jest.mock('@aws-sdk/client-sns', () => ({
   }),
   CreatePlatformEndpointCommand: jest.fn().mockImplementation((input: unknown) => ({ input })),
 }));
-jest.mock('@aws-sdk/credential-providers', () => ({
+jest.mock('@aws-sdk/credential-provider-cognito-identity', () => ({
   fromCognitoIdentityPool: jest.fn((options: unknown) => ({ pool: options })),
 }));
 

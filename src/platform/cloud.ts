@@ -1,7 +1,7 @@
 import 'react-native-get-random-values';
 import 'react-native-url-polyfill/auto';
 import { SNSClient, CreatePlatformEndpointCommand } from '@aws-sdk/client-sns';
-import { fromCognitoIdentityPool } from '@aws-sdk/credential-providers';
+import { fromCognitoIdentityPool } from '@aws-sdk/credential-provider-cognito-identity';
 import type { CloudSettings, EndpointRequest } from './cloudTypes';
 
 export type { CloudSettings, EndpointRequest } from './cloudTypes';
