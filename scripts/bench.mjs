@@ -1,5 +1,6 @@
-// A measurement, not a test: production bundle sizes, and the median time from navigation to the
-// main menu's first row being visible in headless chromium over 5 loads.
+// A measurement, not a test: production bundle sizes, the median time from navigation to the
+// main menu's first row being visible in headless chromium over 5 loads, and the two phone bundles'
+// sizes with the share of their largest packages.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -7,6 +8,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 import { startPreview } from './preview.mjs';
+import { MB, buildBundle, platforms, root } from './phone/bundle.mjs';
+import { packageSizes, scopeSizes } from './phone/sizes.mjs';
 
 execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
 
@@ -42,4 +45,14 @@ try {
   console.log(`main menu visible: median ${times[2]} ms (runs: ${times.join(', ')} ms)`);
 } finally {
   server.kill();
+}
+
+// Phone bundles as the release builds make them; the shares are of the JS, which the bytecode follows.
+for (const platform of platforms) {
+  const bundle = buildBundle(platform);
+  console.log(`${platform} bundle: JS ${MB(bundle.jsBytes)}, Hermes bytecode ${MB(bundle.hbcBytes)} (built in ${bundle.seconds.toFixed(0)} s)`);
+  const sizes = packageSizes(bundle.js, bundle.map, root);
+  const share = ([name, bytes]) => `${name} ${((100 * bytes) / bundle.jsBytes).toFixed(1)}%`;
+  console.log(`  largest packages: ${sizes.slice(0, 8).map(share).join(', ')}`);
+  console.log(`  by scope: ${scopeSizes(sizes).slice(0, 6).map(share).join(', ')}`);
 }
