@@ -32,12 +32,14 @@ export function hasNativeCode(dir, platform) {
   return ['build.gradle', 'build.gradle.kts'].some((f) => existsSync(join(dir, 'android', f)));
 }
 
+const dirOf = (file) => file.slice(0, file.lastIndexOf('/') + 1);
+
 /** The files that a package's `react-native` field replaces with their phone forms, as [file, phone form]. */
 function replacedFiles(dir, manifest) {
   const field = manifest['react-native'];
   const pairs = [];
   const file = (path) => resolve(dir, path);
-  if (typeof field === 'string' && manifest.main) pairs.push([file(manifest.main), field]);
+  if (typeof field === 'string' && manifest.main && file(field) !== file(manifest.main)) pairs.push([file(manifest.main), field]);
   if (field && typeof field === 'object') {
     for (const [from, to] of Object.entries(field)) {
       if (from.startsWith('.') && from !== to) pairs.push([file(from), to]);
@@ -49,8 +51,6 @@ function replacedFiles(dir, manifest) {
   }
   return pairs;
 }
-
-const dirOf = (file) => file.slice(0, file.lastIndexOf('/') + 1);
 
 /**
  * The faults in one platform's bundle, as sentences. `sources` are the bundled files (absolute paths);
