@@ -1,6 +1,7 @@
-// A measurement, not a test: production bundle sizes, and the median time from navigation to the
-// main menu's first row being visible in headless chromium over 5 loads, for the app and for a static
-// page of the same markup, at full speed and with the CPU slowed four times.
+// A measurement, not a test: production bundle sizes; the median time from navigation to the main
+// menu's first row being painted in headless chromium over 5 loads, for the app and for a static page
+// of the same markup, at full speed and with the CPU slowed four times; and the two phone bundles'
+// sizes with the share of their largest packages.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,6 +9,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 import { startPreview } from './preview.mjs';
+import { MB, buildBundle, platforms, root } from './phone/bundle.mjs';
+import { packageSizes, scopeSizes } from './phone/sizes.mjs';
 
 execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
 
@@ -58,4 +61,14 @@ try {
   await browser.close();
 } finally {
   server.kill();
+}
+
+// Phone bundles as the release builds make them; the shares are of the JS, which the bytecode follows.
+for (const platform of platforms) {
+  const bundle = buildBundle(platform);
+  console.log(`${platform} bundle: JS ${MB(bundle.jsBytes)}, Hermes bytecode ${MB(bundle.hbcBytes)} (built in ${bundle.seconds.toFixed(0)} s)`);
+  const sizes = packageSizes(bundle.js, bundle.map, root);
+  const share = ([name, bytes]) => `${name} ${((100 * bytes) / bundle.jsBytes).toFixed(1)}%`;
+  console.log(`  largest packages: ${sizes.slice(0, 8).map(share).join(', ')}`);
+  console.log(`  by scope: ${scopeSizes(sizes).slice(0, 6).map(share).join(', ')}`);
 }

@@ -1,7 +1,8 @@
-// Type-check, Jest, production web build, then the browser suite; the last line sums them up.
-import { spawnSync } from 'node:child_process';
+// Type-check, Jest, the two phone bundles and their check, production web build, then the browser
+// suite; the last line sums them up.
+import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const node = process.execPath;
@@ -12,6 +13,23 @@ const step = (label, args, opts = {}) => {
 
 let passed = 0;
 let failed = 0;
+
+/** Adds up a node:test run's TAP summary; a run that fails without counting a failure counts as one. */
+const countTap = (tap) => {
+  const count = (key) => Number((tap.stdout.match(new RegExp(`^# ${key} (\\d+)$`, 'm')) || [])[1] ?? 0);
+  passed += count('pass');
+  failed += count('fail') + (tap.status !== 0 && count('fail') === 0 ? 1 : 0);
+};
+
+/** Runs a script with its output held back, so that runs side by side print one after the other. */
+const capture = (args) =>
+  new Promise((resolve) => {
+    const child = spawn(node, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (d) => (output += d));
+    child.stderr.on('data', (d) => (output += d));
+    child.on('close', (status) => resolve({ status, output }));
+  });
 
 if (!step('type-check', ['node_modules/typescript/bin/tsc', '--noEmit'])) failed += 1;
 
@@ -26,12 +44,30 @@ try {
   failed += 1; // Jest did not get as far as writing its results
 }
 
+// Both phone bundles at once, each Metro with half the cores; then what went into them.
+console.log('\n▶ phone bundles');
+const workers = String(Math.max(2, Math.floor(availableParallelism() / 2)));
+const platforms = ['android', 'ios'];
+const bundles = await Promise.all(platforms.map((p) => capture(['scripts/phone/bundle.mjs', p, '--max-workers', workers])));
+const built = platforms.filter((p, i) => {
+  process.stdout.write(bundles[i].output);
+  return bundles[i].status === 0;
+});
+passed += built.length;
+failed += platforms.length - built.length;
+for (const p of built) {
+  if (step(`${p} bundle check`, ['scripts/phone/check.mjs', p])) passed += 1;
+  else failed += 1;
+}
+const checkTests = spawnSync(node, ['--test', '--test-reporter=tap', 'scripts/phone/check.test.mjs'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
+const summary = checkTests.status === 0 && checkTests.stdout.match(/^# (pass|fail) .*$/gm);
+process.stdout.write(`\n▶ bundle check tests\n${summary ? summary.join('\n') : checkTests.stdout}\n`);
+countTap(checkTests);
+
 if (step('web build', ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'])) {
   const tap = spawnSync(node, ['scripts/e2e.mjs', '--test-reporter=tap'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
   process.stdout.write(`\n▶ browser suite\n${tap.stdout}`);
-  const count = (key) => Number((tap.stdout.match(new RegExp(`^# ${key} (\\d+)$`, 'm')) || [])[1] ?? 0);
-  passed += count('pass');
-  failed += count('fail') + (tap.status !== 0 && count('fail') === 0 ? 1 : 0);
+  countTap(tap);
 } else {
   failed += 1;
 }

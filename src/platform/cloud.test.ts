@@ -5,14 +5,16 @@ jest.mock('react-native-url-polyfill/auto', () => ({}));
 
 const mockSend = jest.fn();
 const mockClients: unknown[] = [];
-jest.mock('@aws-sdk/client-sns', () => ({
+jest.mock('@aws-sdk/client-sns/dist-es/SNSClient', () => ({
   SNSClient: jest.fn().mockImplementation((options: unknown) => {
     mockClients.push(options);
     return { send: mockSend };
   }),
+}));
+jest.mock('@aws-sdk/client-sns/dist-es/commands/CreatePlatformEndpointCommand', () => ({
   CreatePlatformEndpointCommand: jest.fn().mockImplementation((input: unknown) => ({ input })),
 }));
-jest.mock('@aws-sdk/credential-providers', () => ({
+jest.mock('@aws-sdk/credential-provider-cognito-identity', () => ({
   fromCognitoIdentityPool: jest.fn((options: unknown) => ({ pool: options })),
 }));
 

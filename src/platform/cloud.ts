@@ -1,7 +1,8 @@
 import 'react-native-get-random-values';
 import 'react-native-url-polyfill/auto';
-import { SNSClient, CreatePlatformEndpointCommand } from '@aws-sdk/client-sns';
-import { fromCognitoIdentityPool } from '@aws-sdk/credential-providers';
+import { SNSClient } from '@aws-sdk/client-sns/dist-es/SNSClient';
+import { CreatePlatformEndpointCommand } from '@aws-sdk/client-sns/dist-es/commands/CreatePlatformEndpointCommand';
+import { fromCognitoIdentityPool } from '@aws-sdk/credential-provider-cognito-identity';
 import type { CloudSettings, EndpointRequest } from './cloudTypes';
 
 export type { CloudSettings, EndpointRequest } from './cloudTypes';

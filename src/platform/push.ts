@@ -6,6 +6,7 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 import type { PushOptions } from './pushTypes';
 
 export * from './pushTypes';
@@ -26,12 +27,23 @@ export function configurePush(options: PushOptions): void {
       .then((message) => (message ? deliver(message.data) : undefined))
       .catch(() => undefined);
   }
-  const permission = options.requestPermissions
-    ? requestPermission(messaging, { alert: options.permissions.alert, badge: options.permissions.badge, sound: options.permissions.sound })
-    : Promise.resolve();
+  const permission = !options.requestPermissions
+    ? Promise.resolve()
+    : Platform.OS === 'android'
+      ? askForAndroidNotifications()
+      : requestPermission(messaging, { alert: options.permissions.alert, badge: options.permissions.badge, sound: options.permissions.sound });
   permission
     .catch(() => undefined) // a refusal changes nothing in the app
     .then(() => getToken(messaging))
     .then((token) => options.onRegister({ token }))
     .catch(() => undefined);
+}
+
+/**
+ * Android 13 and later show notifications only once the user has granted this permission, and the
+ * messaging library asks for permissions on iOS alone. Older versions grant it with the app.
+ */
+function askForAndroidNotifications(): Promise<unknown> {
+  if (Number(Platform.Version) < 33) return Promise.resolve();
+  return PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
 }

@@ -1,0 +1,24 @@
+const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+
+// The AWS SDK's CommonJS build (its `main`) inlines the Node runtime config (node:stream, node:https…).
+// Its ES build (`module`) is the one whose `react-native` field swaps in the phone's runtime config,
+// so these scopes resolve with `module` ahead of `main`.
+const esmFirst = /^@(aws-sdk|smithy|aws-crypto)\//;
+const esmMainFields = ['react-native', 'browser', 'module', 'main'];
+
+/**
+ * Metro configuration
+ * https://reactnative.dev/docs/metro
+ *
+ * @type {import('@react-native/metro-config').MetroConfig}
+ */
+const config = {
+  // Our Babel plugin bakes the GRIDMERE_* settings into the code, so they belong in the transform cache key.
+  cacheVersion: JSON.stringify(Object.entries(process.env).filter(([key]) => key.startsWith('GRIDMERE_')).sort()),
+  resolver: {
+    resolveRequest: (context, moduleName, platform) =>
+      context.resolveRequest(esmFirst.test(moduleName) ? { ...context, mainFields: esmMainFields } : context, moduleName, platform),
+  },
+};
+
+module.exports = mergeConfig(getDefaultConfig(__dirname), config);
