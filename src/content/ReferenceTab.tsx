@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { StatusBar, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { trackScreen } from '../platform/analytics';
 import { Contact, contactScreenOptions } from '../shell/Contact';
@@ -21,6 +21,15 @@ const headerOptions = ({ navigation }: { navigation: any }): NativeStackNavigati
   headerRight: () => <ContactButton parentNavigation={navigation} />,
 });
 
+/** Each screen's content, under its header: the page's main landmark. */
+function PageArea({ children }: { children: React.ReactNode }) {
+  return (
+    <View style={styles.page} role="main">
+      {children}
+    </View>
+  );
+}
+
 /**
  * The pattern of every reference tab: a stack of screens under one orange header, the link bar at
  * the foot, and one screen view when the root has mounted. The stack always ends with Contact.
@@ -39,7 +48,7 @@ export function makeReferenceTab(tab: {
     return (
       <View style={LinkBarStyles.container}>
         {tab.lightStatusBar ? <StatusBar hidden={false} backgroundColor={tarnColors.tarnAccOrange} barStyle="light-content" /> : null}
-        <Stack.Navigator initialRouteName="Home" screenOptions={headerOptions}>
+        <Stack.Navigator initialRouteName="Home" screenOptions={headerOptions} screenLayout={PageArea}>
           {tab.screens.map((screen) => (
             <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={{ title: screen.title }} />
           ))}
@@ -52,3 +61,7 @@ export function makeReferenceTab(tab: {
   ReferenceTab.displayName = tab.name;
   return ReferenceTab;
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -23,5 +23,6 @@ export type IconName = keyof typeof Icons;
 
 /** One glyph of the icon font. Decorative: the touchable around it carries the label. */
 export function Icon({ name, style }: { name: IconName; style?: StyleProp<TextStyle> }) {
-  return <FontAwesome name={Icons[name]} style={style} accessibilityElementsHidden importantForAccessibility="no" />;
+  // aria-hidden is what reaches the web; the other two are the phones' own forms of it.
+  return <FontAwesome name={Icons[name]} style={style} aria-hidden accessibilityElementsHidden importantForAccessibility="no" />;
 }

@@ -14,7 +14,7 @@ export function openLink(address: string): void {
 /** The maker's three logos at the foot of every tab, each opening its site. */
 export function LinkBar() {
   return (
-    <View style={LinkBarStyles.footer}>
+    <View style={LinkBarStyles.footer} role="navigation" accessibilityLabel="Web sites">
       <TouchableOpacity onPress={() => openLink(config.productSite)} accessibilityRole="link" accessibilityLabel="Orlo products">
         <ScaledImage image={OrloLogo} scale={0.3} />
       </TouchableOpacity>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { View } from 'react-native';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { BlogTab, ChecklistsTab, GalleryTab, GlossaryTab } from '../content/tabs';
 import { CalculatorTab } from './CalculatorTab';
 import { Icon, type IconName } from './Icon';
@@ -15,10 +16,20 @@ export const tabs: readonly { name: string; component: React.ComponentType; glyp
 
 const Tab = createBottomTabNavigator();
 
+// The library's bar is a tab list and no landmark of its own.
+function TabBarLandmark(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" accessibilityLabel="Tabs">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 export function MainTabs() {
   return (
     <Tab.Navigator
       initialRouteName="Calculator"
+      tabBar={TabBarLandmark}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: tarnColors.tarnWhite,

@@ -41,7 +41,7 @@ export function RadioGroup<T extends string | number>({
             key={String(option.value)}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
-            accessibilityState={{ checked, selected: checked }}
+            accessibilityState={{ checked }}
             onPress={() => {
               if (!checked) onSelect(option.value); // a choice, not a repeat of it
             }}

@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ContentStyles, ListViewStyles, tarnColors } from '../../shell/theme';
 
 export interface SelectionItem {
@@ -46,8 +46,7 @@ export function SelectionList<T extends SelectionItem>({ label, items, selected,
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityValue={{ text: selected ? selected.label : 'none chosen' }}
-        accessibilityHint="Opens a list to choose from"
+        {...fieldValue(selected ? selected.label : 'none chosen')}
         onPress={() => setOpen(true)}
         style={[ContentStyles.calcContentInput, styles.field, fieldStyle]}
       >
@@ -103,6 +102,13 @@ export function SelectionList<T extends SelectionItem>({ label, items, selected,
       )}
     </>
   );
+}
+
+// A button may carry no value on the web (aria-valuetext is not allowed there), so in a browser
+// the chosen text is read with the hint instead.
+function fieldValue(text: string) {
+  const hint = 'Opens a list to choose from';
+  return Platform.OS === 'web' ? { accessibilityHint: `${text}. ${hint}` } : { accessibilityValue: { text }, accessibilityHint: hint };
 }
 
 const styles = StyleSheet.create({

@@ -38,6 +38,8 @@ describe('RadioGroup', () => {
     expect(onSelect).toHaveBeenCalledWith(1000);
     expect(screen.getByRole('radio', { checked: true }).props.accessibilityLabel).toBe('1000 Ohms');
     expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(2);
+    // a radio is checked; "selected" belongs to tabs and list rows, and the web refuses it on a radio
+    expect(screen.queryAllByRole('radio', { selected: true })).toHaveLength(0);
   });
 });
 

@@ -301,6 +301,10 @@ function Field({ name, screen }: { name: string; screen: CalculatorScreen }) {
       placeholder={declared?.hint}
       placeholderTextColor={tarnColors.tarnAccGray}
       underlineColorAndroid="transparent"
+      // A browser's ordinary keyboard would otherwise correct, underline and capitalise numbers.
+      autoCorrect={false}
+      spellCheck={false}
+      autoCapitalize="none"
       accessibilityLabel={calc.fieldNames[name]}
     />
   );

@@ -10,6 +10,7 @@ import {
   resistanceGroup,
   gridAreaCheck,
   unit,
+  areaUnit,
 } from './ExcitationControls';
 import { CalcImages, ValidateExcitation, gridPowerDensity } from './GageExcitationCommon';
 
@@ -31,7 +32,7 @@ export const GridPowerDensityCalc = calculatorScreen('GridPowerDensityCalc', {
     block('Independent Variables', [
       label('Bridge Excitation (Vdc),', [CalcImages[3]]),
       label('Gage Resistance (ohms),', [CalcImages[4]]),
-      line([{ text: 'Grid Area (' }, { image: img(CalcImages[7]) }, { text: 'or' }, { image: img(CalcImages[5]) }, { text: '),' }, { image: img(CalcImages[8]) }]),
+      line([{ text: 'Grid Area (' }, areaUnit(7), { text: 'or' }, areaUnit(5), { text: '),' }, { image: img(CalcImages[8]) }]),
     ]),
     block('Dependent Variables', [
       label('Power(W), ', [CalcImages[6]]),

@@ -13,6 +13,7 @@ import {
   referenceRows,
   resistanceGroup,
   unit,
+  areaUnit,
 } from './ExcitationControls';
 import { CalcImages, optimumExcitation } from './GageExcitationCommon';
 
@@ -24,7 +25,7 @@ export const heatSinkVariableBlocks: Block<never>[] = [
     text('Test Type (static or dynamic)'),
     text('Accuracy Requirement (relative)'),
     label('Gage Resistance (ohms),', [CalcImages[4]]),
-    line([{ text: 'Grid Area (' }, { image: img(CalcImages[7]) }, { text: 'or' }, { image: img(CalcImages[5]) }, { text: '),' }, { image: img(CalcImages[8]) }]),
+    line([{ text: 'Grid Area (' }, areaUnit(7), { text: 'or' }, areaUnit(5), { text: '),' }, { image: img(CalcImages[8]) }]),
   ]),
   block('Dependent Variable', [label('Bridge Excitation (Vdc),', [CalcImages[3]])]),
 ];

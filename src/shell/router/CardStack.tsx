@@ -15,7 +15,7 @@ export function CardStack({ routes, fallback: Fallback }: { routes: readonly Rou
   const { entries } = useRouter();
   const top = entries.length - 1;
   return (
-    <View style={styles.stack}>
+    <View style={styles.stack} role="main">
       {entries.map((path, place) => {
         const Page = routes.find((route) => route.path === path)?.page ?? Fallback;
         const shown = place === top;

@@ -1,0 +1,128 @@
+// An accessibility audit (axe-core) of every page the menus reach, the contact page and the four
+// reference tabs. The menus are walked as a user walks them, so pages added later are audited too.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { useApp } from './support.mjs';
+
+const axeFile = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const app = useApp({ port: 4470 });
+
+/**
+ * The one finding let stand: the tab bar tints the labels of the tabs that are not shown
+ * rgb(140,140,140) on its rgb(60,60,60), about 3.3 to 1, as the app's theme sets them. Only the
+ * colour-contrast rule, only on the label (not the glyph) of an unselected tab, in exactly those colours.
+ * Runs in the page.
+ */
+function isInactiveTabLabel(ruleId, element) {
+  if (ruleId !== 'color-contrast') return false;
+  const tab = element.closest('nav [role="tablist"] [role="tab"]');
+  if (!tab || tab.getAttribute('aria-selected') !== 'false') return false;
+  let behind = tab;
+  while (behind && getComputedStyle(behind).backgroundColor === 'rgba(0, 0, 0, 0)') behind = behind.parentElement;
+  const label = getComputedStyle(element);
+  return !label.fontFamily.includes('FontAwesome') && label.color === 'rgb(140, 140, 140)' && behind && getComputedStyle(behind).backgroundColor === 'rgb(60, 60, 60)';
+}
+
+/** Records the critical and serious violations on the page as it stands, but for the exception above. */
+async function audit(where) {
+  const { page } = app;
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ path: axeFile });
+    await page.evaluate(`window.isExcepted = ${isInactiveTabLabel}`);
+  }
+  const violations = await page.evaluate(async () => {
+    const { violations: found } = await window.axe.run(document, { elementRef: true, resultTypes: ['violations'] });
+    return found
+      .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious')
+      .map((rule) => ({ rule: rule.id, impact: rule.impact, nodes: rule.nodes.filter((node) => !window.isExcepted(rule.id, node.element)) }))
+      .filter((rule) => rule.nodes.length > 0)
+      .map((rule) => ({ ...rule, nodes: rule.nodes.map((node) => `${node.html.slice(0, 160)}\n      ${node.failureSummary?.replace(/\n/g, ' ')}`) }));
+  });
+  for (const v of violations) failures.push(`${where}: ${v.impact} ${v.rule}\n    ${v.nodes.join('\n    ')}`);
+  // axe counts missing landmarks as moderate only; the page area and the two bars must be there
+  const landmarks = [page.getByRole('main'), page.getByRole('navigation', { name: 'Tabs' }), page.getByRole('navigation', { name: 'Web sites' })];
+  const counts = await Promise.all(landmarks.map((landmark) => landmark.count()));
+  if (counts.join() !== '1,1,1') failures.push(`${where}: main, tab bar and link bar landmarks counted ${counts.join(', ')}`);
+  audited.push(where);
+}
+const audited = [];
+const failures = [];
+
+const main = () => app.page.getByRole('main');
+
+/** Waits until the page in the page area has its content: a page still loading shows a spinner or is busy. */
+async function settled() {
+  const { page } = app;
+  await main().waitFor();
+  const loading = main().locator('[aria-busy="true"]').or(main().getByRole('progressbar'));
+  for (let end = Date.now() + 10000; (await loading.count()) > 0; await page.waitForTimeout(25)) {
+    if (Date.now() > end) throw new Error('the page kept loading');
+  }
+}
+
+/** The rows of the menu shown, by place: the shared list rows end in a chevron glyph. */
+async function menuRows() {
+  return main().getByRole('button').evaluateAll((buttons) =>
+    buttons.flatMap((button, place) => (button.textContent.includes('\uf054') ? [{ place, title: button.getAttribute('aria-label') }] : [])),
+  );
+}
+
+/** A calculator page: the audit, its fields named once each, and what is typed into them left as typed. */
+async function auditCalculator(where) {
+  await audit(where);
+  const fields = await main().getByRole('textbox').evaluateAll((inputs) =>
+    inputs.map((input) => ({
+      name: input.getAttribute('aria-label'),
+      as: input.readOnly ? 'read-only' : ['autocorrect', 'spellcheck', 'autocapitalize'].map((a) => input.getAttribute(a)).join(),
+    })),
+  );
+  const names = fields.map((field) => field.name);
+  const repeated = names.filter((name, place) => names.indexOf(name) !== place);
+  if (repeated.length > 0 || names.includes(null)) failures.push(`${where}: field names ${JSON.stringify(names)}`);
+  const corrected = fields.filter((field) => field.as !== 'off,false,none' && field.as !== 'read-only');
+  if (corrected.length > 0) failures.push(`${where}: fields that correct what is typed: ${JSON.stringify(corrected)}`);
+}
+
+/** Audits the menu shown, then opens each of its rows in turn, audits what it shows and goes back. */
+async function walkMenu(trail) {
+  const { page } = app;
+  await audit(trail.join(' > '));
+  const rows = await menuRows();
+  assert.ok(rows.length > 0, `${trail.join(' > ')} shows no rows`);
+  for (const { place, title } of rows) {
+    const row = await main().getByRole('button').nth(place).elementHandle();
+    await row.click();
+    await row.waitForElementState('hidden'); // the menu's card has gone under the new page
+    await settled();
+    if ((await menuRows()).length > 0) await walkMenu([...trail, title]);
+    else await auditCalculator([...trail, title].join(' > '));
+    await page.getByRole('button', { name: 'Go back', exact: true }).click();
+    await row.waitForElementState('visible');
+  }
+}
+
+test('every page reached through the menus, the contact page and the four reference tabs pass the audit', async (t) => {
+  const { page } = app;
+  const started = Date.now();
+  await page.getByRole('tab', { name: 'Calculator' }).waitFor();
+  await settled();
+  await walkMenu(['Main menu']);
+
+  await page.getByRole('button', { name: 'Contact us' }).click();
+  await page.getByRole('button', { name: 'Email Us' }).waitFor();
+  await audit('Contact');
+  await page.getByRole('button', { name: 'Go back', exact: true }).click();
+
+  for (const name of ['Checklists', 'Glossary', 'Gallery', 'Blog']) {
+    await page.getByRole('tab', { name }).click();
+    await page.getByRole('heading', { name, exact: true }).first().waitFor();
+    await audit(`${name} tab`);
+  }
+  t.diagnostic(`${audited.length} pages audited in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  assert.deepEqual(failures, []);
+});
+
+test('no page errors or console errors', () => {
+  assert.deepEqual(app.errors, []);
+});
