@@ -54,7 +54,7 @@ export function SelectionList<T extends SelectionItem>({ label, items, selected,
       </Pressable>
       {/* Mounted only while open, so a closed list keeps no rows or timers of its own. */}
       {open && (
-        <Modal visible transparent animationType="fade" onRequestClose={close} accessibilityViewIsModal>
+        <Modal visible transparent animationType="fade" onRequestClose={close} accessibilityViewIsModal aria-label={title}>
           <View style={styles.backdrop}>
             <View style={styles.sheet} accessibilityLabel={title}>
               <Text style={styles.title} accessibilityRole="header">
@@ -84,7 +84,7 @@ export function SelectionList<T extends SelectionItem>({ label, items, selected,
                     <Pressable
                       accessibilityRole="button"
                       accessibilityLabel={item.label}
-                      accessibilityState={{ selected: chosen }}
+                      {...chosenState(chosen)}
                       onPress={() => choose(item)}
                       style={({ pressed }) => [styles.item, (pressed || chosen) && styles.itemMarked]}
                     >
@@ -109,6 +109,11 @@ export function SelectionList<T extends SelectionItem>({ label, items, selected,
 function fieldValue(text: string) {
   const hint = 'Opens a list to choose from';
   return Platform.OS === 'web' ? { accessibilityHint: `${text}. ${hint}` } : { accessibilityValue: { text }, accessibilityHint: hint };
+}
+
+/** A browser allows no selected state on a button; there the chosen row reads as pressed. */
+function chosenState(chosen: boolean) {
+  return Platform.OS === 'web' ? { 'aria-pressed': chosen } : { accessibilityState: { selected: chosen } };
 }
 
 const styles = StyleSheet.create({
