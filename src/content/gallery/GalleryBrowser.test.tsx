@@ -122,6 +122,19 @@ describe('the thumbnail grid', () => {
   });
 });
 
+describe('grid height', () => {
+  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: window.width, height } } });
+  const areaHeight = () => StyleSheet.flatten(screen.getByTestId('photo-grid-area').props.style);
+
+  it('leaves the band of 160 empty, but never reaches below the browser when the bars around it take more', async () => {
+    await openGrid();
+    expect(areaHeight()).toMatchObject({ marginBottom: 160 });
+    expect(areaHeight().maxHeight).toBeUndefined();
+    await fireEvent(screen.getByTestId('photo-browser'), 'layout', layout(window.height - 260));
+    expect(areaHeight()).toMatchObject({ marginBottom: 160, maxHeight: window.height - 260 });
+  });
+});
+
 describe('full screen', () => {
   it('steps with next and previous, wrapping at both ends, and leaves the bar as it was', async () => {
     await openFullScreen(4);

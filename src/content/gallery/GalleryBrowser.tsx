@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Dimensions, StyleSheet, View, type EmitterSubscription } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View, type EmitterSubscription, type LayoutChangeEvent } from 'react-native';
 import { FullScreenContainer } from './FullScreenContainer';
 import { TOOLBAR_HEIGHT, type MediaItem } from './media';
 import { ThumbnailGrid } from './ThumbnailGrid';
@@ -25,6 +25,8 @@ interface State {
   mediaList: readonly MediaItem[];
   /** 0 shows the grid, 1 full screen. */
   fullScreenAnim: Animated.Value;
+  /** The browser's own height, once measured. */
+  browserHeight?: number;
   currentIndex: number;
 }
 
@@ -62,6 +64,12 @@ export class GalleryBrowser extends React.Component<GalleryBrowserProps, State> 
     this._onGridPhotoTap = this._onGridPhotoTap.bind(this);
     this._onGridButtonTap = this._onGridButtonTap.bind(this);
     this.onWindowChange = this.onWindowChange.bind(this);
+    this.onLayout = this.onLayout.bind(this);
+  }
+
+  private onLayout(event: LayoutChangeEvent) {
+    const browserHeight = event.nativeEvent.layout.height;
+    if (browserHeight !== this.state.browserHeight) this.setState({ browserHeight });
   }
 
   static getDerivedStateFromProps(props: GalleryBrowserProps, state: State): Partial<State> | null {
@@ -99,14 +107,16 @@ export class GalleryBrowser extends React.Component<GalleryBrowserProps, State> 
   render() {
     const { enableGrid, square, itemPerRow, gridOffset, onPhotoLongPress, delayPhotoLongPress } = this.props;
     const { dataSource, mediaList, fullScreenAnim, currentIndex } = this.state;
-    if (mediaList.length === 0) return <View style={styles.browser} />;
+    if (mediaList.length === 0) return <View style={styles.browser} onLayout={this.onLayout} />;
     const windowHeight = Dimensions.get('window').height;
     const gridTop = fullScreenAnim.interpolate({ inputRange: [0, 1], outputRange: [0, -(windowHeight + TOOLBAR_HEIGHT)] });
     return (
-      <View style={styles.browser}>
+      <View testID="photo-browser" style={styles.browser} onLayout={this.onLayout}>
         {enableGrid ? (
           <Animated.View testID="photo-grid" style={[styles.gridLayer, { height: windowHeight, marginTop: gridTop }]}>
-            <ThumbnailGrid dataSource={dataSource} square={square} offset={gridOffset} itemPerRow={itemPerRow} onPhotoTap={this._onGridPhotoTap} />
+            <ThumbnailGrid dataSource={dataSource} square={square} offset={gridOffset} itemPerRow={itemPerRow} onPhotoTap={this._onGridPhotoTap}
+              visibleHeight={this.state.browserHeight}
+            />
           </Animated.View>
         ) : null}
         <View style={styles.fullScreenLayer}>

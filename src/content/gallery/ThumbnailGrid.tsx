@@ -10,6 +10,8 @@ interface Props {
   offset?: number;
   itemPerRow?: number;
   onPhotoTap?: (index: number) => void;
+  /** The height of the browser that shows the grid, once measured. */
+  visibleHeight?: number;
 }
 
 interface State {
@@ -94,7 +96,9 @@ export class ThumbnailGrid extends React.Component<Props, State> {
     return (
       <ScrollView
         testID="photo-grid-area"
-        style={styles.area}
+        // Where the bars around the browser take more than the foot band, the area would reach below
+        // the browser's foot and its last rows could never scroll into view.
+        style={[styles.area, this.props.visibleHeight !== undefined && { maxHeight: this.props.visibleHeight }]}
         contentContainerStyle={styles.cells}
         scrollEventThrottle={16}
         onLayout={this.onLayout}
