@@ -92,8 +92,8 @@ export class CalculatorScreen<S = any> extends React.Component<object, S> {
         const result = results[key];
         texts[key] = typeof result === 'string' ? result : output.format ? output.format(result) : RoundValue(result, output.decimals);
       }
-      this.merge(texts as Partial<S>);
-      for (const message of results.alerts ?? []) showAlert(message);
+      const { alerts = [] } = results;
+      this.merge(texts as Partial<S>, alerts.length > 0 ? () => alerts.forEach((message) => showAlert(message)) : undefined);
     } finally {
       this.pressTexts = null;
     }
