@@ -352,7 +352,7 @@ const defaultImagePlace: ImageStyle = { alignSelf: 'center', margin: 5 };
 const styles = {
   markRow: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'center', maxWidth: '100%' },
   mark: { fontSize: 11, lineHeight: 18, color: 'black' },
-  raised: { fontSize: 10, lineHeight: 12 },
+  raised: { fontSize: 11, lineHeight: 18 },
   // long texts in a row of pieces wrap instead of running off the page
   shrink: { flexShrink: 1 },
   note: { fontSize: 12, lineHeight: 22, color: 'black', flexShrink: 1 },
