@@ -167,6 +167,18 @@ describe('full screen', () => {
     expect(barShown()).toBe(true);
   });
 
+  it('moves the bar afresh, from where it is, whenever the layer is drawn again during a move', async () => {
+    await openFullScreen(1);
+    await fireEvent.press(page(1));
+    await wait(150);
+    await press('Next photo'); // a new drawing, the bar still to be hidden
+    await wait(150);
+    expect(bar().opacity).toBeGreaterThan(0);
+    expect(bar().opacity).toBeLessThan(0.5);
+    await wait(150);
+    expect(barHidden()).toBe(true);
+  });
+
   it('hides a shown bar when a swipe settles on another page, and keeps a hidden one hidden', async () => {
     await openFullScreen(1);
     const swipeTo = (p: number) =>

@@ -19,15 +19,19 @@ export class BarContainer extends React.Component<Props, { animation: Animated.V
 
   state = { animation: new Animated.Value(1) };
 
-  private target = 1;
+  /** Where the bar rests, or null while it moves. */
+  private resting: number | null = 1;
 
-  // Each new drawing of the parent hands the settings anew. A changed one moves the bar from where
-  // it is; an unchanged one lets a running move go on rather than start its 300 ms again.
+  // Each new drawing of the parent hands the settings anew, and each starts a fresh 300 ms move from
+  // where the bar is, so a drawing during a running move draws it out. A bar that already rests
+  // where it belongs has nowhere to move.
   componentDidUpdate() {
     const target = this.props.displayed ? 1 : 0;
-    if (target === this.target) return;
-    this.target = target;
-    Animated.timing(this.state.animation, { toValue: target, duration: 300, useNativeDriver: false }).start();
+    if (this.resting === target) return;
+    this.resting = null;
+    Animated.timing(this.state.animation, { toValue: target, duration: 300, useNativeDriver: false }).start(({ finished }) => {
+      if (finished) this.resting = target;
+    });
   }
 
   render() {
