@@ -228,12 +228,13 @@ describe.each(stressScreens)('$name', ({ Screen, rosette }) => {
     expect(value('Direction')).toBe(rosette === 'rectangular' ? '-3' : '13');
   });
 
-  it('checks modulus, Poisson ratio, then grids 1 to 3', async () => {
+  it('checks modulus, Poisson ratio, the ratio below 1, then grids 1 to 3', async () => {
     await press('Submit');
     await submit({ [MODULUS]: '0' });
     await submit({ [MODULUS]: '-' });
     await submit({ [MODULUS]: '30000000' });
     await submit({ [POISSON]: '0' });
+    await submit({ [POISSON]: '1' });
     await submit({ [POISSON]: '0.6', 'Grid 1': '0.5', 'Grid 3': 'x' });
     await submit({ 'Grid 1': '100' });
     await submit({ 'Gird 2': '100' });
@@ -243,6 +244,7 @@ describe.each(stressScreens)('$name', ({ Screen, rosette }) => {
       "The value entered for Modulus '-' is not a number",
       "The value entered for Poisson's Ratio '' is not a number",
       "Poisson's Ratio must be greater than zero",
+      "Poisson's Ratio must be less than 1",
       'Enter Strain in microstrain',
       "The value entered for indicated strain '' is not a number",
       "The value entered for indicated strain 'x' is not a number",

@@ -1,7 +1,7 @@
 // The four rosette calculators: principal strains, or principal stresses, with their direction, from
 // the three grid strains of a rectangular or a delta rosette.
 import { ContentStyles } from '../../shell/theme';
-import { block, buttons, calculatorScreen, field, footnote, label, line, mark, text, type Layout, type Row } from '../frame';
+import { alertUnless, block, buttons, calculatorScreen, field, footnote, label, line, mark, text, valueOfText, type Layout, type Row } from '../frame';
 import { modulusInBaseUnit, principalDirection, principalStrains, principalStresses, type Rosette } from './formulas';
 import {
   CalcImages,
@@ -80,7 +80,6 @@ const outputRows = (title: string): Row<Principal>[] => [
 // grid 1, 2, 3 in that order, whatever other checks come first
 const gridChecks = grids.map((grid) => [grid.key, grid.check] as const);
 
-
 function strainScreen(name: string, rosette: Rosette, page: Page) {
   return calculatorScreen<Grid, Principal>(name, {
     ...page,
@@ -107,6 +106,9 @@ function strainScreen(name: string, rosette: Rosette, page: Page) {
 }
 
 export const UNDEFINED_UNITS = 'Undefined Units';
+
+/** The stress formula divides by 1 − ν², so a ratio of 1 or more would give infinite or reversed stresses. */
+const poissonBelowOne = alertUnless((screen) => valueOfText(screen.text('poissonRatio')) < 1, "Poisson's Ratio must be less than 1");
 
 /** Four significant digits: one digit, as some would write it, can be a third off. */
 const stressText = (value: number) => FormatExponent(value, 3);
@@ -154,7 +156,7 @@ function stressScreen(name: string, rosette: Rosette, page: Page) {
         ...outputRows('Principal Stresses'),
       ]),
     ],
-    checks: [['modulusValue', ValidateModulus], ['poissonRatio', ValidatePoisson], ...gridChecks],
+    checks: [['modulusValue', ValidateModulus], ['poissonRatio', ValidatePoisson], poissonBelowOne, ...gridChecks],
     compute: ({ grid1, grid2, grid3, modulusValue, poissonRatio }, state) => {
       const unit = state.selectedModulusUnit === '' ? undefined : state.selectedModulusUnit.label;
       // an unknown unit is reported and the modulus taken as typed

@@ -59,8 +59,8 @@ describe('ValidateModulus and ValidatePoisson', () => {
     ${ValidatePoisson} | ${'0.3a'}              | ${"The value entered for Poisson's Ratio '0.3a' is not a number"}
     ${ValidatePoisson} | ${'0'}                 | ${"Poisson's Ratio must be greater than zero"}
     ${ValidatePoisson} | ${'-0.3'}              | ${"Poisson's Ratio must be greater than zero"}
-    ${ValidatePoisson} | ${'1'}                 | ${"Poisson's Ratio must be less than 1"}
-    ${ValidatePoisson} | ${'1.5'}               | ${"Poisson's Ratio must be less than 1"}
+    ${ValidatePoisson} | ${'1'}                 | ${null}
+    ${ValidatePoisson} | ${'1.5'}               | ${null}
     ${ValidatePoisson} | ${'0.5'}               | ${null}
     ${ValidatePoisson} | ${'0.7'}               | ${null}
     ${ValidatePoisson} | ${'0.9999'}            | ${null}

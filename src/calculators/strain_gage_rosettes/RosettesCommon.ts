@@ -34,12 +34,7 @@ export { RoundValue };
 /** No upper bound: moduli are typed in any of six units. */
 export const ValidateModulus = fieldCheck('Modulus', [(value) => value > 0, 'Modulus must greater than zero']);
 
-/** The stress formula divides by 1 − ν², so a ratio of 1 or more would give infinite or reversed stresses. */
-export const ValidatePoisson = fieldCheck(
-  "Poisson's Ratio",
-  [(value) => value > 0, "Poisson's Ratio must be greater than zero"],
-  [(value) => value < 1, "Poisson's Ratio must be less than 1"],
-);
+export const ValidatePoisson = fieldCheck("Poisson's Ratio", [(value) => value > 0, "Poisson's Ratio must be greater than zero"]);
 
 /**
  * `value` as a mantissa rounded to `decimals` by `RoundValue`, "E" and a whole decimal exponent:
