@@ -109,6 +109,23 @@ const HEIGHT = 385;
  * One vertical arm from a (top) to b, a gage when `arm.strain` is given, with its labels on `side`
  * ('left' or 'right').
  */
+/** The four arms of a bridge drawn as a square, left side at xl and right at xr; returns its corners. */
+function drawSquare(d, xl, xr, yT, yM, yB, arms) {
+  const TL = { x: xl, y: yT };
+  const L = { x: xl, y: yM };
+  const BL = { x: xl, y: yB };
+  const TR = { x: xr, y: yT };
+  const R = { x: xr, y: yM };
+  const BR = { x: xr, y: yB };
+  d.wire([TL, TR]);
+  d.wire([BL, BR]);
+  drawArm(d, TL, L, arms[1], 'right');
+  drawArm(d, L, BL, arms[0], 'right');
+  drawArm(d, TR, R, arms[2], 'left');
+  drawArm(d, R, BR, arms[3], 'left');
+  return { TL, L, BL, TR, R, BR };
+}
+
 function drawArm(d, a, b, arm, side) {
   const x = side === 'right' ? a.x + 26 : a.x - 26;
   const anchor = side === 'right' ? 'start' : 'end';
@@ -181,18 +198,7 @@ function localBridge({ arms, shunt }) {
   const xr = 345;
   const rightShunt = shunt === 3 || shunt === 4;
   const xe = rightShunt ? xr + 125 : xr + 75;
-  const TL = { x: xl, y: yT };
-  const L = { x: xl, y: yM };
-  const BL = { x: xl, y: yB };
-  const TR = { x: xr, y: yT };
-  const R = { x: xr, y: yM };
-  const BR = { x: xr, y: yB };
-  d.wire([TL, TR]);
-  d.wire([BL, BR]);
-  drawArm(d, TL, L, arms[1], 'right');
-  drawArm(d, L, BL, arms[0], 'right');
-  drawArm(d, TR, R, arms[2], 'left');
-  drawArm(d, R, BR, arms[3], 'left');
+  const { TL, L, BL, TR, R, BR } = drawSquare(d, xl, xr, yT, yM, yB, arms);
   drawExcitation(d, xe, xr);
   drawOutput(d, { x: xl + 60, y: yM }, { x: xr - 60, y: yM }, L, R);
   const span = { 1: [L, BL], 2: [TL, L], 3: [TR, R], 4: [R, BR] }[shunt];
@@ -314,18 +320,7 @@ function fourWireFullBridge({ arms, shunt }) {
   const xe = xi + 70;
   const width = xe + 60;
   d.box(xi, yT - 32, width - 8, yB + 32);
-  const TL = { x: xl, y: yT };
-  const L = { x: xl, y: yM };
-  const BL = { x: xl, y: yB };
-  const TR = { x: xr, y: yT };
-  const R = { x: xr, y: yM };
-  const BR = { x: xr, y: yB };
-  d.wire([TL, TR]);
-  d.wire([BL, BR]);
-  drawArm(d, TL, L, arms[1], 'right');
-  drawArm(d, L, BL, arms[0], 'right');
-  drawArm(d, TR, R, arms[2], 'left');
-  drawArm(d, R, BR, arms[3], 'left');
+  const { TL, L, BL, TR, R, BR } = drawSquare(d, xl, xr, yT, yM, yB, arms);
   drawLead(d, TR, { x: xi, y: yT });
   drawLead(d, BR, { x: xi, y: yB }, { labelBelow: true });
   drawExcitation(d, xe, xi);
