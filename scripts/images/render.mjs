@@ -29,7 +29,7 @@ export function writeImageModule(dir, module, images, { table } = {}) {
   const ident = (name) => (/^[0-9]/.test(camel(name)) ? `image${camel(name)}` : camel(name));
   const lines = [
     '// Written by `npm run images`; do not edit by hand.',
-    `import type { PackagedImage } from '${relative(dir, 'src/shell/PackagedImage')}';`,
+    `import type { PackagedImage } from '${relative(dir, 'src/ui/PackagedImage')}';`,
     ...images.map((img) => `import ${ident(img.name)}Png from './${img.name}';`),
     '',
     ...images.map((img) => `export const ${ident(img.name)}: PackagedImage = { source: ${ident(img.name)}Png, width: ${img.width}, height: ${img.height} };`),

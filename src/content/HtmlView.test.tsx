@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { HtmlViewStyles } from '../shell/theme';
+import { HtmlViewStyles } from '../ui/theme';
 import { glossaryTerms } from './glossary/glossaryTerms';
 import { HtmlView } from './HtmlView';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { render, screen, fireEvent, within } from '@testing-library/react-native';
 import { callsOf, facilityCalls } from '../platform/__mocks__/calls';
 import { App } from './App';
-import { tarnColors } from './theme';
+import { tarnColors } from '../ui/theme';
 
 const tabNames = ['Calculator', 'Checklists', 'Glossary', 'Gallery', 'Blog'];
 const tabButton = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}, tab`) });

@@ -6,8 +6,8 @@ import { callsOf } from '../platform/__mocks__/calls';
 import { CalculatorTab, calculatorTitle } from './CalculatorTab';
 import { menus } from './menus';
 import { routeTable } from './routes';
-import { Router, useRouter } from './router/Router';
-import { CardStack } from './router/CardStack';
+import { Router, useRouter } from '../ui/router/Router';
+import { CardStack } from '../ui/router/CardStack';
 
 async function openTab() {
   await render(

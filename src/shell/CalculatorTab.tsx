@@ -3,12 +3,12 @@ import { Text, TouchableHighlight, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Header, HeaderBackButton } from '@react-navigation/elements';
 import { trackScreen } from '../platform/analytics';
-import { Icon } from './Icon';
+import { Icon } from '../ui/Icon';
 import { LinkBar } from './LinkBar';
-import { CardStack } from './router/CardStack';
-import { Router, useRouter } from './router/Router';
+import { CardStack } from '../ui/router/CardStack';
+import { Router, useRouter } from '../ui/router/Router';
 import { routeTable } from './routes';
-import { ContentStyles, HeaderViewStyle, LinkBarStyles, MenuStyles, tarnColors } from './theme';
+import { ContentStyles, HeaderViewStyle, LinkBarStyles, MenuStyles, tarnColors } from '../ui/theme';
 
 export const calculatorTitle = 'Tarn Strain Gage Calculators';
 

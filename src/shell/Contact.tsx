@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, Text, TouchableOpacity, View } from 'react-native';
 import { config } from '../config';
 import { openLink } from './LinkBar';
-import { LinkViewStyles } from './theme';
+import { LinkViewStyles } from '../ui/theme';
 
 // "telprompt:" (call after a confirmation) exists only on iOS; elsewhere the dialler takes "tel:".
 const telephoneScheme = Platform.OS === 'ios' ? 'telprompt:' : 'tel:';

@@ -3,8 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { config } from '../config';
 import { TarnlogoTaglineWhite, OrloLogo, wrenLogoSm } from '../assets/img/logos';
 import { openAddress } from '../platform/opener';
-import { ScaledImage } from './PackagedImage';
-import { LinkBarStyles } from './theme';
+import { ScaledImage } from '../ui/PackagedImage';
+import { LinkBarStyles } from '../ui/theme';
 
 /** Hands an address to the phone; the outcome is not followed up. */
 export function openLink(address: string): void {

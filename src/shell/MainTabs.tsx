@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { BlogTab, ChecklistsTab, GalleryTab, GlossaryTab } from '../content/tabs';
+import { BlogTab, ChecklistsTab, GalleryTab, GlossaryTab } from './referenceTabs';
 import { CalculatorTab } from './CalculatorTab';
-import { Icon, type IconName } from './Icon';
-import { TabBarStyle, tarnColors } from './theme';
+import { Icon, type IconName } from '../ui/Icon';
+import { TabBarStyle, tarnColors } from '../ui/theme';
 
 export const tabs: readonly { name: string; component: React.ComponentType; glyph: IconName }[] = [
   { name: 'Calculator', component: CalculatorTab, glyph: 'calculator' },

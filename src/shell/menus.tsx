@@ -1,5 +1,5 @@
 import React from 'react';
-import { MenuList, type MenuEntry } from './MenuList';
+import { MenuList, type MenuEntry } from '../ui/MenuList';
 
 // Titles repeat within a menu; a row is known by its place, never by its title.
 export const menus = {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { fieldNames } from '../calculators/frame/testing';
-import { CardStack } from './router/CardStack';
-import { Router } from './router/Router';
+import { CardStack } from '../ui/router/CardStack';
+import { Router } from '../ui/router/Router';
 import { routeTable } from './routes';
 
 // Every page but the menus and the contact page.

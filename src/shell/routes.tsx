@@ -1,7 +1,7 @@
-import type { Route } from './router/CardStack';
+import type { Route } from '../ui/router/CardStack';
 import { Contact } from './Contact';
 import * as Menus from './menus';
-import { lazyFamily } from './lazyScreen';
+import { lazyFamily } from '../ui/lazyScreen';
 
 // Each family's screens come in a chunk of their own, fetched when its menu or one of its pages shows.
 const bridgeOutput = lazyFamily(() => import('../calculators/bridge_output/BridgeOutputScreens'));

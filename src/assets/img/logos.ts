@@ -1,5 +1,5 @@
 // Written by `npm run images`; do not edit by hand.
-import type { PackagedImage } from '../../shell/PackagedImage';
+import type { PackagedImage } from '../../ui/PackagedImage';
 import OrloLogoPng from './Orlo_logo.png';
 import wrenLogoSmPng from './wren_logo_sm.png';
 import TarnlogoTaglineWhitePng from './Tarnlogo_tagline-white.png';

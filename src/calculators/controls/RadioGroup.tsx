@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ContentStyles, tarnColors } from '../../shell/theme';
+import { ContentStyles, tarnColors } from '../../ui/theme';
 
 export interface RadioOption<T> {
   label: string;

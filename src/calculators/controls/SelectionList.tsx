@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ContentStyles, ListViewStyles, tarnColors } from '../../shell/theme';
+import { ContentStyles, ListViewStyles, tarnColors } from '../../ui/theme';
 
 export interface SelectionItem {
   key: number | string;

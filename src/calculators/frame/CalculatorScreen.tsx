@@ -1,8 +1,8 @@
 import React from 'react';
 import { Platform, ScrollView, Text, TextInput, TouchableOpacity, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 import { showAlert } from '../../platform/alert';
-import { ScaledImage } from '../../shell/PackagedImage';
-import { ContentStyles, MenuStyles, tarnColors } from '../../shell/theme';
+import { ScaledImage } from '../../ui/PackagedImage';
+import { ContentStyles, MenuStyles, tarnColors } from '../../ui/theme';
 import { RadioGroup } from '../controls/RadioGroup';
 import { SelectionList, type SelectionItem } from '../controls/SelectionList';
 import {

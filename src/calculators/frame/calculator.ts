@@ -2,7 +2,7 @@
 // reads the declaration, draws the page and runs "Submit" and "Reset".
 import type { ReactNode } from 'react';
 import { Platform, type ImageStyle, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import type { PackagedImage } from '../../shell/PackagedImage';
+import type { PackagedImage } from '../../ui/PackagedImage';
 import type { SelectionItem } from '../controls/SelectionList';
 
 /**

@@ -3,7 +3,7 @@
 // on the last two, the heat-sink choices.
 import React from 'react';
 import { TextInput, View } from 'react-native';
-import { ContentStyles, Styles, tarnColors } from '../../shell/theme';
+import { ContentStyles, Styles, tarnColors } from '../../ui/theme';
 import { alertUnless, custom, img, line, numberText, readDecimal, text, type InputField, type ScreenHandle, type Row } from '../frame';
 import {
   CalcImages,

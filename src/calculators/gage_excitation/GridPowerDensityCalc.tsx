@@ -1,4 +1,4 @@
-import { Styles } from '../../shell/theme';
+import { Styles } from '../../ui/theme';
 import { block, buttons, calculatorScreen, img, label, line } from '../frame';
 import {
   availabilityCheck,

@@ -1,4 +1,4 @@
-import { Styles } from '../../shell/theme';
+import { Styles } from '../../ui/theme';
 import { block, buttons, calculatorScreen, field, line } from '../frame';
 import { afterHeatSinkReset, availabilityCheck, geometryInputs, gridAreaCheck, gridAreaSquareInches, heatSinkExtra } from './ExcitationControls';
 import { ValidateMinimumExcitation, inactiveSeriesResistor } from './GageExcitationCommon';

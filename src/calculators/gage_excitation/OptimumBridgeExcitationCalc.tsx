@@ -1,4 +1,4 @@
-import { Styles } from '../../shell/theme';
+import { Styles } from '../../ui/theme';
 import { block, buttons, calculatorScreen, img, label, line, text, type Block, type Row } from '../frame';
 import {
   afterHeatSinkReset,

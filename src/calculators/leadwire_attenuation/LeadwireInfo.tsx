@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { ScaledImage } from '../../shell/PackagedImage';
-import { ContentStyles } from '../../shell/theme';
+import { ScaledImage } from '../../ui/PackagedImage';
+import { ContentStyles } from '../../ui/theme';
 import { CalcImages } from './LeadwireCommon';
 
 const para = ContentStyles.calcContentVariableText;

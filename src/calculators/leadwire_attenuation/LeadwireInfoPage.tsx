@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useRouter } from '../../shell/router/Router';
-import { ContentStyles } from '../../shell/theme';
+import { useRouter } from '../../ui/router/Router';
+import { ContentStyles } from '../../ui/theme';
 import { block, calculatorScreen, custom, img } from '../frame';
 import { CalcImages } from './LeadwireCommon';
 import { LeadwireInfoTexts } from './LeadwireInfo';

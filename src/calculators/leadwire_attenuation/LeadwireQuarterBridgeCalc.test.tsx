@@ -2,8 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { alerts, press, type, value, values } from '../frame/testing';
-import { CardStack } from '../../shell/router/CardStack';
-import { Router, useRouter } from '../../shell/router/Router';
+import { CardStack } from '../../ui/router/CardStack';
+import { Router, useRouter } from '../../ui/router/Router';
 import { LeadwireInfoPage } from './LeadwireInfoPage';
 import { LeadwireQuarterBridgeCalc } from './LeadwireQuarterBridgeCalc';
 

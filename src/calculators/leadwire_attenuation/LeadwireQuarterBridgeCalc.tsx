@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { ContentStyles } from '../../shell/theme';
+import { ContentStyles } from '../../ui/theme';
 import { block, buttons, calculatorScreen, custom, field, img, label, type ScreenHandle } from '../frame';
 import { CalcImages } from './LeadwireCommon';
 import { LeadwireInfoTexts } from './LeadwireInfo';

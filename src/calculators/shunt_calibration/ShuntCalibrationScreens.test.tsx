@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { ContentStyles } from '../../shell/theme';
+import { ContentStyles } from '../../ui/theme';
 import { alerts, fieldNames, press, type, value } from '../frame/testing';
 import { arm1For, arm2For, bridge, fullBehindLeads, gage, indicatedBy, parallel, shuntFor } from './bridgeModel';
 import { CalcImages, RoundValue } from './ShuntCalibrationCommon';

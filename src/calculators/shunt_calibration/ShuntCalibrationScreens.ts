@@ -1,7 +1,7 @@
 // The thirteen shunt calibration calculators: calibration resistors for small and large strains,
 // indicated strains corrected for the bridge's nonlinearity, and the strain a resistor simulates.
 // Every screen is built from the one table of variables below.
-import type { PackagedImage } from '../../shell/PackagedImage';
+import type { PackagedImage } from '../../ui/PackagedImage';
 import {
   block,
   buttons,

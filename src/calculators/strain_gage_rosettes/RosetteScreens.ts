@@ -1,6 +1,6 @@
 // The four rosette calculators: principal strains, or principal stresses, with their direction, from
 // the three grid strains of a rectangular or a delta rosette.
-import { ContentStyles } from '../../shell/theme';
+import { ContentStyles } from '../../ui/theme';
 import { alertUnless, block, buttons, calculatorScreen, field, footnote, label, line, mark, text, valueOfText, type Layout, type Row } from '../frame';
 import { modulusInBaseUnit, principalDirection, principalStrains, principalStresses, type Rosette } from './formulas';
 import {

@@ -1,7 +1,7 @@
 // The seven transducer calculators: a beam in bending, a column under axial load or a shaft under
 // torque, with the gages of one bridge arrangement. One page shape, built from one table of variables.
 import { StyleSheet } from 'react-native';
-import { ContentStyles } from '../../shell/theme';
+import { ContentStyles } from '../../ui/theme';
 import {
   block,
   buttons,

@@ -3,8 +3,8 @@ import { ActivityIndicator, FlatList, StyleSheet, TouchableHighlight, View } fro
 import { config } from '../../config';
 import { getText } from '../../platform/http';
 import { openAddress } from '../../platform/opener';
-import { Separator } from '../../shell/MenuList';
-import { HtmlViewStyles, ListViewStyles, tarnColors } from '../../shell/theme';
+import { Separator } from '../../ui/MenuList';
+import { HtmlViewStyles, ListViewStyles, tarnColors } from '../../ui/theme';
 import { HtmlView } from '../HtmlView';
 import { blogAddress } from './blogLinks';
 import { readFeed, type Feed, type FeedItem } from './feedReader';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList } from 'react-native';
 import { openAddress } from '../../platform/opener';
-import { LinkRow, Separator } from '../../shell/MenuList';
+import { LinkRow, Separator } from '../../ui/MenuList';
 import { checklistDocuments } from './checklistDocuments';
 
 const sorted = [...checklistDocuments].sort((a, b) => a.title.localeCompare(b.title));

@@ -2,7 +2,7 @@ import React from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen, fireEvent } from '@testing-library/react-native';
 import { callsOf } from '../../platform/__mocks__/calls';
-import { ChecklistsTab } from '../tabs';
+import { ChecklistsTab } from '../../shell/referenceTabs';
 import { checklistDocuments } from './checklistDocuments';
 
 const navigation = createNavigationContainerRef();

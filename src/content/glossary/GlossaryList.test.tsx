@@ -2,7 +2,7 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { callsOf } from '../../platform/__mocks__/calls';
-import { GlossaryTab } from '../tabs';
+import { GlossaryTab } from '../../shell/referenceTabs';
 import { GlossaryList } from './GlossaryList';
 import { glossaryTerms, type GlossaryEntry } from './glossaryTerms';
 

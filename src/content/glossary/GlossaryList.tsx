@@ -1,8 +1,8 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { LinkRow, Separator } from '../../shell/MenuList';
-import { ContentStyles, ListViewStyles } from '../../shell/theme';
+import { LinkRow, Separator } from '../../ui/MenuList';
+import { ContentStyles, ListViewStyles } from '../../ui/theme';
 import { glossaryTerms, type GlossaryEntry } from './glossaryTerms';
 import type { GlossaryStackParams } from './navigation';
 import { SearchBox } from './SearchBox';

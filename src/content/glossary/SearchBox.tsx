@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Icon } from '../../shell/Icon';
-import { SearchStyles, tarnColors } from '../../shell/theme';
+import { Icon } from '../../ui/Icon';
+import { SearchStyles, tarnColors } from '../../ui/theme';
 
 interface Props {
   /** Grey hint inside the empty box. */

@@ -1,5 +1,5 @@
 // Written by `npm run images`; do not edit by hand.
-import type { PackagedImage } from '../../../shell/PackagedImage';
+import type { PackagedImage } from '../../../ui/PackagedImage';
 import image001GageTensionPng from './0_01GageTension.png';
 import image102GageOppositePng from './1_02GageOpposite.png';
 import image202GagePoissonPng from './2_02GagePoisson.png';

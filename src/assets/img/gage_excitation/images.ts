@@ -1,5 +1,5 @@
 // Written by `npm run images`; do not edit by hand.
-import type { PackagedImage } from '../../../shell/PackagedImage';
+import type { PackagedImage } from '../../../ui/PackagedImage';
 import image0Latex0bcc47e9d7f7f607d9ac0da2bd8e7b28Png from './0_latex_0bcc47e9d7f7f607d9ac0da2bd8e7b28.png';
 import image1Latex0e7e57320b041af765bf24ac7a92a362Png from './1_latex_0e7e57320b041af765bf24ac7a92a362.png';
 import image2LatexDb5b63726cbf8d8046c2d8c75887dc64Png from './2_latex_db5b63726cbf8d8046c2d8c75887dc64.png';

@@ -1,5 +1,5 @@
 // Written by `npm run images`; do not edit by hand.
-import type { PackagedImage } from '../../../shell/PackagedImage';
+import type { PackagedImage } from '../../../ui/PackagedImage';
 import image4LeadwireAttenuationPng from './4_LeadwireAttenuation.png';
 import image0LatexB8c9d0574c70663a333eba54c9f22c9dPng from './0_latex_b8c9d0574c70663a333eba54c9f22c9d.png';
 import image1Latex3bb6c0d0d4585bed5206e86cec41a686Png from './1_latex_3bb6c0d0d4585bed5206e86cec41a686.png';

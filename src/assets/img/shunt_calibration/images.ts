@@ -1,5 +1,5 @@
 // Written by `npm run images`; do not edit by hand.
-import type { PackagedImage } from '../../../shell/PackagedImage';
+import type { PackagedImage } from '../../../ui/PackagedImage';
 import image0CalHalfCompressiveLgPng from './0_Cal_HalfCompressiveLg.png';
 import image1CalHalfLgPng from './1_Cal_HalfLg.png';
 import image2CalHalfLocalSmPng from './2_Cal_HalfLocalSm.png';

@@ -1,5 +1,5 @@
 // Written by `npm run images`; do not edit by hand.
-import type { PackagedImage } from '../../../shell/PackagedImage';
+import type { PackagedImage } from '../../../ui/PackagedImage';
 import image0Latex619306ea250bd7be5ed67259df05e1faPng from './0_latex_619306ea250bd7be5ed67259df05e1fa.png';
 import image1Latex2554a2bb846cffd697389e5dc8912759Png from './1_latex_2554a2bb846cffd697389e5dc8912759.png';
 import image2Latex044281916100fdda99930601be235d3dPng from './2_latex_044281916100fdda99930601be235d3d.png';

@@ -1,5 +1,5 @@
 // Written by `npm run images`; do not edit by hand.
-import type { PackagedImage } from '../../../shell/PackagedImage';
+import type { PackagedImage } from '../../../ui/PackagedImage';
 import image0Latex6d17c5b26e3d2202376e6a71bb491101Png from './0_latex_6d17c5b26e3d2202376e6a71bb491101.png';
 import image1Latex1163720ff25bc474b03273f89160ad5aPng from './1_latex_1163720ff25bc474b03273f89160ad5a.png';
 import image2LatexB083a0f967e5c1edf34f6ccc2af88a0cPng from './2_latex_b083a0f967e5c1edf34f6ccc2af88a0c.png';

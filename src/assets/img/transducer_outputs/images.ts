@@ -1,5 +1,5 @@
 // Written by `npm run images`; do not edit by hand.
-import type { PackagedImage } from '../../../shell/PackagedImage';
+import type { PackagedImage } from '../../../ui/PackagedImage';
 import image0AxialFullPoisson1Png from './0_AxialFullPoisson_1.png';
 import image1AxialFullPoisson2Png from './1_AxialFullPoisson_2.png';
 import image2AxialTwoGages1Png from './2_AxialTwoGages_1.png';

@@ -1,5 +1,5 @@
 // Written by `npm run images`; do not edit by hand.
-import type { PackagedImage } from '../../../shell/PackagedImage';
+import type { PackagedImage } from '../../../ui/PackagedImage';
 import image0Latex516cf9fb4f7313d1c35e005d816ca5b3Png from './0_latex_516cf9fb4f7313d1c35e005d816ca5b3.png';
 import image1Latex3d5bb5bcf3ea3a27047443dbd4c13374Png from './1_latex_3d5bb5bcf3ea3a27047443dbd4c13374.png';
 import image2LatexE0be859694779947936a82107de2f153Png from './2_latex_e0be859694779947936a82107de2f153.png';

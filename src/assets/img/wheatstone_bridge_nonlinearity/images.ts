@@ -1,5 +1,5 @@
 // Written by `npm run images`; do not edit by hand.
-import type { PackagedImage } from '../../../shell/PackagedImage';
+import type { PackagedImage } from '../../../ui/PackagedImage';
 import image0LatexBe50990b61cab95d4bf275c27e15d709Png from './0_latex_be50990b61cab95d4bf275c27e15d709.png';
 import image1LatexE1671797c52e15f763380b45e841ec32Png from './1_latex_e1671797c52e15f763380b45e841ec32.png';
 import image2Latex4fdefba26320686bb2bd0579a0df421cPng from './2_latex_4fdefba26320686bb2bd0579a0df421c.png';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { tarnColors } from '../../../shell/theme';
+import { tarnColors } from '../../../ui/theme';
 
 export const BAR_POSITIONS = { TOP: 'top', BOTTOM: 'bottom' } as const;
 export type BarPosition = (typeof BAR_POSITIONS)[keyof typeof BAR_POSITIONS];

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Icon, type IconName } from '../../../shell/Icon';
-import { tarnColors } from '../../../shell/theme';
+import { Icon, type IconName } from '../../../ui/Icon';
+import { tarnColors } from '../../../ui/theme';
 import { BAR_POSITIONS, BarContainer } from './BarContainer';
 
 interface Props {

@@ -2,10 +2,10 @@ import React, { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { trackScreen } from '../platform/analytics';
-import { Contact, contactScreenOptions } from '../shell/Contact';
-import { ContactButton } from '../shell/ContactButton';
-import { LinkBar } from '../shell/LinkBar';
-import { LinkBarStyles, tarnColors } from '../shell/theme';
+import { Contact, contactScreenOptions } from './Contact';
+import { ContactButton } from './ContactButton';
+import { LinkBar } from './LinkBar';
+import { LinkBarStyles, tarnColors } from '../ui/theme';
 
 export interface StackScreen {
   name: string;

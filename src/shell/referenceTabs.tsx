@@ -1,13 +1,13 @@
-import { ChecklistList } from './checklists/ChecklistList';
+import { ChecklistList } from '../content/checklists/ChecklistList';
 import { makeReferenceTab } from './ReferenceTab';
-import { lazyScreen } from '../shell/lazyScreen';
+import { lazyScreen } from '../ui/lazyScreen';
 
 // The glossary's 291 entries and its HTML parser load with the tab, not with the app.
-const GlossaryList = lazyScreen('GlossaryList', () => import('./glossary/GlossaryList').then((m) => m.GlossaryList));
-const GlossaryDetail = lazyScreen('GlossaryDetail', () => import('./glossary/GlossaryDetail').then((m) => m.GlossaryDetail));
+const GlossaryList = lazyScreen('GlossaryList', () => import('../content/glossary/GlossaryList').then((m) => m.GlossaryList));
+const GlossaryDetail = lazyScreen('GlossaryDetail', () => import('../content/glossary/GlossaryDetail').then((m) => m.GlossaryDetail));
 // Likewise the photo browser, and the blog with its feed reader and XML parser.
-const GalleryScreen = lazyScreen('GalleryScreen', () => import('./gallery/GalleryScreen').then((m) => m.GalleryScreen));
-const BlogFeed = lazyScreen('BlogFeed', () => import('./blog/BlogFeed').then((m) => m.BlogFeed));
+const GalleryScreen = lazyScreen('GalleryScreen', () => import('../content/gallery/GalleryScreen').then((m) => m.GalleryScreen));
+const BlogFeed = lazyScreen('BlogFeed', () => import('../content/blog/BlogFeed').then((m) => m.BlogFeed));
 
 export const ChecklistsTab = makeReferenceTab({
   name: 'ChecklistsTab',
