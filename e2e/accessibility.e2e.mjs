@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 import { useApp } from './support.mjs';
 
 const axeFile = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-const app = useApp({ port: 4470 });
+const app = useApp();
 
 /**
  * The one finding let stand: the tab bar tints the labels of the tabs that are not shown

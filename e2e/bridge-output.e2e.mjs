@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openCalculator, outputBecomes, useApp } from './support.mjs';
 
-const app = useApp({ port: 4321 });
+const app = useApp();
 
 test('a bridge output request: menu, tension screen, inputs, rounded output', async () => {
   const { page } = app;

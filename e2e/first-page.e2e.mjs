@@ -16,7 +16,7 @@ const rows = [
   'Wheatstone Bridge Nonlinearity',
 ];
 
-const app = useApp({ port: 4351 });
+const app = useApp();
 
 test('the built index.html holds the main menu rows and the icon font preload', () => {
   const html = readFileSync('dist/index.html', 'utf8');

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { collectDialogs, openCalculator, outputBecomes, useApp } from './support.mjs';
 
-const app = useApp({ port: 4341 });
+const app = useApp();
 
 test('grid power density: a pattern picked by search, a warned excitation, then the results', async () => {
   const { page } = app;

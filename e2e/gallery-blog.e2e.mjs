@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { useApp } from './support.mjs';
 
-const app = useApp({ port: 4450 });
+const app = useApp();
 const captions = ['Foil grid under the loupe', 'Rectangular rosette on a bracket', 'Cantilever beam & dead weight'];
 const last = 'Quarter bridge on the bench';
 

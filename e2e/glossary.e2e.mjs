@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { useApp } from './support.mjs';
 
-const app = useApp({ port: 4331 });
+const app = useApp();
 
 // Records every media element the page starts, so the suite can see which file plays.
 function watchAudio() {

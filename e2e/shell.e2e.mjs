@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { useApp } from './support.mjs';
 
-const app = useApp({ port: 4311 });
+const app = useApp();
 const tab = (name) => app.page.getByRole('tab', { name });
 
 test('the main menu shows under the calculator bar, with the tab bar and the link bar', async () => {

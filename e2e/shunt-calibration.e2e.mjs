@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { collectDialogs, outputBecomes, useApp } from './support.mjs';
 
-const app = useApp({ port: 4400 });
+const app = useApp();
 
 /** From the main menu through the shunt calibration menu and one of its menus to a calculator. */
 async function open(page, menu, entry) {

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { collectDialogs, openCalculator, outputBecomes, useApp } from './support.mjs';
 
-const app = useApp({ port: 4410 });
+const app = useApp();
 
 test('rectangular rosette stresses: a unit from the list, the results, and Reset keeping the material', async () => {
   const { page } = app;

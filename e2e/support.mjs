@@ -6,14 +6,14 @@ import { findChromium } from '../scripts/chromium.mjs';
 import { startPreview } from '../scripts/preview.mjs';
 
 /**
- * Starts `vite preview` on its own port and a headless chromium for one suite file. Returns an
- * object whose `page` and `errors` are filled once the suite's `before` hook has run.
+ * Starts `vite preview` on a free port and a headless chromium for one suite file. Returns an
+ * object whose `base`, `page` and `errors` are filled once the suite's `before` hook has run.
  */
-export function useApp({ port }) {
-  const app = { base: `http://127.0.0.1:${port}/`, page: null, errors: [], browser: null };
+export function useApp() {
+  const app = { base: null, page: null, errors: [], browser: null };
   let server;
   before(async () => {
-    ({ server } = await startPreview(port));
+    ({ server, base: app.base } = await startPreview());
     app.browser = await chromium.launch({
       executablePath: findChromium() ?? '/usr/bin/chromium', // Playwright adds --no-sandbox itself
       args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],

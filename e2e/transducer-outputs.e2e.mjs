@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { collectDialogs, outputBecomes, useApp } from './support.mjs';
 
-const app = useApp({ port: 4420 });
+const app = useApp();
 const chunk = /\/TransducerOutputsScreens-[^/]*\.js$/;
 
 test('the transducer screens come in their own chunk, fetched once their menu shows', async () => {

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { collectDialogs, outputBecomes, useApp } from './support.mjs';
 
-const app = useApp({ port: 4430 });
+const app = useApp();
 
 // The menu's nine entries in order: four titles stand twice, so an entry is known by its place.
 const entries = [

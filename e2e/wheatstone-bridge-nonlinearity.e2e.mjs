@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { collectDialogs, openCalculator, outputBecomes, useApp } from './support.mjs';
 
-const app = useApp({ port: 4440 });
+const app = useApp();
 
 /** Field labels on these screens contain one another ("% Actual Strain …"). */
 const field = (label) => app.page.getByLabel(label, { exact: true });

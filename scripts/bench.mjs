@@ -31,7 +31,7 @@ for (const [kind, size] of Object.entries(sizes)) console.log(`${kind.padEnd(11)
 // The baseline: the same prerendered markup and styles without any script, served beside the app.
 const staticPage = html.replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '');
 
-const { server, base } = await startPreview(4390);
+const { server, base } = await startPreview();
 try {
   const browser = await chromium.launch({ executablePath: findChromium() ?? '/usr/bin/chromium', args: ['--disable-gpu', '--disable-background-networking'] });
   /** Median time from navigation to the main menu's first row being visible, over 5 cold loads. */
