@@ -5,6 +5,7 @@ import { pathToFileURL } from 'node:url';
 import { build, defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { sampleServices } from './scripts/samples/server.mjs';
+import settingsModule from './scripts/settings.cjs';
 
 // react-native-web resolves `.web.*` files first, like Metro does for Platform.OS === 'web'.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -29,7 +30,8 @@ function chunkMap(): Plugin {
     name: 'gridmere-chunk-map',
     apply: 'build',
     generateBundle(options, bundle) {
-      if (this.environment.config.build.ssr) return;
+      // Builds elsewhere (the settings test's) leave the map of dist/ alone.
+      if (this.environment.config.build.ssr || this.environment.config.build.outDir !== 'dist') return;
       const chunks: Record<string, { entry: boolean; imports: string[]; modules: string[] }> = {};
       for (const [file, out] of Object.entries(bundle)) {
         if (out.type !== 'chunk') continue;
@@ -86,8 +88,11 @@ function prerenderFirstPage(): Plugin {
   };
 }
 
-// Only the app's own settings reach the bundle; nothing else from the build machine's environment.
-const settings = Object.fromEntries(Object.entries(process.env).filter(([k]) => k.startsWith('GRIDMERE_')));
+// Only the settings that src/config.ts reads reach the bundle, each inlined where it is read; Vite
+// itself turns any other `process.env` into {} (and sets NODE_ENV).
+const settings = Object.fromEntries(
+  (settingsModule as { settingKeys: () => string[] }).settingKeys().map((key) => [`process.env.${key}`, JSON.stringify(process.env[key]) ?? 'undefined']),
+);
 
 export default defineConfig({
   // sampleServices: the sample photo set and blog feed that the default settings point at, on the page's origin.
@@ -99,7 +104,7 @@ export default defineConfig({
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',
-    'process.env': JSON.stringify({ ...settings, NODE_ENV: process.env.NODE_ENV ?? 'production' }),
+    ...settings,
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } },
