@@ -19,6 +19,16 @@ const bar = (page) => page.getByTestId('photo-bar');
 const caption = (page) => bar(page).locator('div[dir="auto"]').first();
 const barOpacity = (page) => bar(page).evaluate((node) => Number(getComputedStyle(node).opacity));
 
+/** The colour painted at the middle of the page area: the first background that is not see-through. Runs in the page. */
+function backgroundAtCentreOfMain() {
+  const area = [...document.querySelectorAll('main')].find((node) => node.checkVisibility()).getBoundingClientRect();
+  for (let node = document.elementFromPoint(area.x + area.width / 2, area.y + area.height / 2); node; node = node.parentElement) {
+    const colour = getComputedStyle(node).backgroundColor;
+    if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+  }
+  return 'none';
+}
+
 async function settledBar(page, opacity) {
   await page.waitForFunction((want) => Number(getComputedStyle(document.querySelector('[data-testid="photo-bar"]')).opacity) === want, opacity);
 }
@@ -26,10 +36,30 @@ async function settledBar(page, opacity) {
 test('the gallery shows the sample photos, opens one full screen and steps through them', async () => {
   const { page } = app;
   page.setDefaultTimeout(10000);
+  const photoRequests = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/photo-service/')) photoRequests.push(request);
+  });
+  // the browser's code arrives late: the page area is black meanwhile, never white
+  let deliver;
+  const held = new Promise((resolve) => (deliver = resolve));
+  let asked = false;
+  await page.route(/\/assets\/GalleryScreen-[^/]+\.js$/, async (route) => {
+    asked = true;
+    await held;
+    await route.continue();
+  });
   await page.getByRole('tab', { name: /Gallery/ }).click();
+  await page.getByLabel('Loading', { exact: true }).waitFor();
+  assert.equal(await page.evaluate(backgroundAtCentreOfMain), 'rgb(0, 0, 0)');
+  assert.ok(asked, 'the code was held while the page showed');
+  deliver();
   const thumbnails = page.getByRole('button', { name: /^Open photo \d/ });
   await thumbnails.nth(5).waitFor();
   assert.equal(await thumbnails.count(), 6);
+  await page.unroute(/\/assets\/GalleryScreen-/);
+  // a bodiless GET without a content type: a simple request, which needs no CORS preflight
+  assert.deepEqual(photoRequests.map((request) => [request.method(), request.headers()['content-type']]), [['GET', undefined]]);
   // every thumbnail image has arrived from the sample set
   await page.waitForFunction(() => {
     const images = [...document.querySelectorAll('img')].filter((img) => img.src.includes('/sample/photos/'));

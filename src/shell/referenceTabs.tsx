@@ -6,7 +6,7 @@ import { lazyScreen } from '../ui/lazyScreen';
 const GlossaryList = lazyScreen('GlossaryList', () => import('../content/glossary/GlossaryList').then((m) => m.GlossaryList));
 const GlossaryDetail = lazyScreen('GlossaryDetail', () => import('../content/glossary/GlossaryDetail').then((m) => m.GlossaryDetail));
 // Likewise the photo browser, and the blog with its feed reader and XML parser.
-const GalleryScreen = lazyScreen('GalleryScreen', () => import('../content/gallery/GalleryScreen').then((m) => m.GalleryScreen));
+const GalleryScreen = lazyScreen('GalleryScreen', () => import('../content/gallery/GalleryScreen').then((m) => m.GalleryScreen), { background: 'black' });
 const BlogFeed = lazyScreen('BlogFeed', () => import('../content/blog/BlogFeed').then((m) => m.BlogFeed));
 
 export const ChecklistsTab = makeReferenceTab({

@@ -6,11 +6,16 @@ import { ContentStyles, tarnColors } from './theme';
  * A screen whose code is fetched the first time it is shown, so the web build's first download
  * carries only what the opening screens need. Props pass through unchanged.
  */
-export function lazyScreen<P extends object>(name: string, load: () => Promise<React.ComponentType<P>>): React.ComponentType<P> {
+export function lazyScreen<P extends object>(
+  name: string,
+  load: () => Promise<React.ComponentType<P>>,
+  // a screen of another colour than the page's shows it while loading, so nothing flashes
+  options: { background?: string } = {},
+): React.ComponentType<P> {
   const Lazy = React.lazy(async () => ({ default: await load() }));
   function LazyScreen(props: P) {
     return (
-      <Suspense fallback={<Loading />}>
+      <Suspense fallback={<Loading background={options.background} />}>
         <Lazy {...props} />
       </Suspense>
     );
@@ -46,9 +51,9 @@ export function lazyFamily<M extends object>(load: () => Promise<M>) {
 }
 
 /** Shown while a chunk loads: the calculator page's own background, so nothing flashes white or empty. */
-function Loading() {
+function Loading({ background }: { background?: string }) {
   return (
-    <View style={[ContentStyles.calcContentContainer, { justifyContent: 'center' }]}>
+    <View style={[ContentStyles.calcContentContainer, { justifyContent: 'center' }, background !== undefined && { backgroundColor: background }]}>
       <ActivityIndicator color={tarnColors.tarnAccOrange} accessibilityLabel="Loading" />
     </View>
   );
