@@ -116,6 +116,40 @@ test('a tap on the photo hides the bar, a swipe to another page hides it too, a 
   await page.getByRole('button', { name: /^Open photo 1/ }).click({ trial: true });
 });
 
+test('after the grid button a photo opens again with its bar, whole inside the visible page', async () => {
+  const { page } = app;
+  await page.setViewportSize({ width: 1280, height: 900 }); // a wide page: the photo's height is what limits it
+  await page.getByRole('button', { name: /^Open photo 2,/ }).click();
+  await page.getByRole('button', { name: 'Photo 2 of 6' }).click(); // the bar was hidden by the swipe before
+  await settledBar(page, 1);
+  await page.getByRole('button', { name: 'Show the grid' }).click();
+  // long enough for the pager, squeezed to no height, to settle on some page
+  await page.waitForTimeout(700);
+  await page.getByRole('button', { name: /^Open photo 4,/ }).click();
+  await page.waitForTimeout(700);
+  assert.equal(await barOpacity(page), 1);
+  assert.equal(await caption(page).textContent(), 'Torque shaft, gages at \u00b145\u00b0');
+  const pager = page.getByTestId('photo-pager');
+  assert.equal(await pager.evaluate((node) => node.scrollLeft / node.clientWidth), 3);
+
+  // the photo, scaled to fit, lies wholly in the page area between header and link bar, as large as fits
+  await page.waitForFunction(() => [...document.querySelectorAll('img')].some((img) => img.src.endsWith('/torque-shaft.png') && img.complete && img.naturalWidth > 0));
+  const { photo, area } = await page.evaluate(() => {
+    const img = [...document.querySelectorAll('img')].find((node) => node.src.endsWith('/torque-shaft.png'));
+    const box = img.parentElement.getBoundingClientRect();
+    const scale = Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight);
+    const [width, height] = [img.naturalWidth * scale, img.naturalHeight * scale];
+    const main = [...document.querySelectorAll('main')].find((node) => node.checkVisibility()).getBoundingClientRect();
+    return {
+      photo: { left: box.x + (box.width - width) / 2, top: box.y + (box.height - height) / 2, width, height },
+      area: { left: main.x, top: main.y, width: main.width, height: main.height },
+    };
+  });
+  assert.ok(photo.left >= area.left - 0.5 && photo.left + photo.width <= area.left + area.width + 0.5, `photo ${JSON.stringify(photo)} in ${JSON.stringify(area)}`);
+  assert.ok(photo.top >= area.top - 0.5 && photo.top + photo.height <= area.top + area.height + 0.5, `photo ${JSON.stringify(photo)} in ${JSON.stringify(area)}`);
+  assert.ok(Math.max(photo.width / area.width, photo.height / area.height) > 0.99, 'as large as fits');
+});
+
 test('the blog lists the sample feed and a row opens its post on the blog site', async () => {
   const { page, base } = app;
   await page.addInitScript(recordOpened);

@@ -13,6 +13,8 @@ interface Props {
   onGridButtonTap: () => void;
   onPhotoLongPress: (media: MediaItem, index: number) => void;
   delayLongPress: number;
+  /** The height of the page the layer shows in, once measured: the photos fit in it. */
+  visibleHeight?: number;
 }
 
 interface State {
@@ -127,7 +129,7 @@ export class FullScreenContainer extends React.Component<Props, State> {
   }
 
   render() {
-    const { dataSource, delayLongPress } = this.props;
+    const { dataSource, delayLongPress, visibleHeight } = this.props;
     const { currentMedia, controlsDisplayed } = this.state;
     return (
       <View style={styles.container}>
@@ -135,9 +137,11 @@ export class FullScreenContainer extends React.Component<Props, State> {
           ref={this.pager}
           count={dataSource.length}
           onPageSelected={this._onPageSelected}
-          renderPage={(index) => (
+          renderPage={(index, width) => (
             <Page
               index={index}
+              width={width}
+              height={visibleHeight}
               count={dataSource.length}
               media={dataSource[index]}
               delayLongPress={delayLongPress}
@@ -162,6 +166,8 @@ export class FullScreenContainer extends React.Component<Props, State> {
 
 interface PageProps {
   index: number;
+  width: number;
+  height: number | undefined;
   count: number;
   media: MediaItem;
   delayLongPress: number;
@@ -171,7 +177,7 @@ interface PageProps {
 }
 
 // Drawn again only when its own settings change, not at every turn of the bar.
-const Page = React.memo(function Page({ index, count, media, delayLongPress, onTap, onLongPress, record }: PageProps) {
+const Page = React.memo(function Page({ index, width, height, count, media, delayLongPress, onTap, onLongPress, record }: PageProps) {
   return (
     <TouchableWithoutFeedback
       onPress={onTap}
@@ -182,7 +188,7 @@ const Page = React.memo(function Page({ index, count, media, delayLongPress, onT
       accessibilityHint="Shows or hides the bar">
       <View style={styles.page}>
         {/* A new address for this page is a new photo, which loads when the page is next opened. */}
-        <Photo key={media.photo} ref={(photo) => record(index, photo)} uri={media.photo} lazyLoad />
+        <Photo key={media.photo} ref={(photo) => record(index, photo)} uri={media.photo} width={width} height={height} lazyLoad />
       </View>
     </TouchableWithoutFeedback>
   );
@@ -190,5 +196,6 @@ const Page = React.memo(function Page({ index, count, media, delayLongPress, onT
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // At full screen the layer's top band lies above the view: the photo keeps to the visible foot.
+  page: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', overflow: 'hidden' },
 });

@@ -194,6 +194,24 @@ describe('full screen', () => {
     expect(fullSizeLoaded()).toEqual(['https://img.example/1.jpg', 'https://img.example/3.jpg', 'https://img.example/4.jpg']);
   });
 
+  it('reports no page while squeezed to no height: after the grid button the next photo opens with its bar', async () => {
+    await openFullScreen(2);
+    const pager = () => screen.getByTestId('photo-pager');
+    const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: window.width, height } } });
+    await press('Show the grid');
+    await wait(300);
+    // the layer has no height: its scroll position is clamped to the first page
+    await fireEvent(pager(), 'layout', layout(0));
+    await fireEvent(pager(), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    await fireEvent.press(screen.getByRole('button', { name: /^Open photo 4,/ }));
+    await fireEvent(pager(), 'layout', layout(500));
+    // the move back to the opened photo's page is the pager's own, no turn by the user
+    await fireEvent(pager(), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 3 * window.width, y: 0 } } });
+    await wait(300);
+    expect(caption()).toBe('Caption 4');
+    expect(barShown()).toBe(true);
+  });
+
   it('counts a press held for a second as no tap: the bar stays', async () => {
     await openFullScreen(2);
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -210,13 +228,22 @@ describe('full screen', () => {
     expect(fullSizeLoaded()).toEqual(['https://img.example/1.jpg', 'https://img.example/2.jpg', 'https://img.example/3.jpg']);
   });
 
-  it('redraws the photos at a new window size and stays on the same page', async () => {
+  it('fits each photo to the visible page, not the window, and follows a new size on the same page', async () => {
     await openFullScreen(3);
     const photoBox = () => styleOf(images().find((node) => node.props.source.uri === 'https://img.example/3.jpg')!);
-    expect(photoBox()).toMatchObject({ width: window.width, height: window.height });
+    expect(photoBox()).toMatchObject({ width: window.width, height: window.height }); // until measured
+    expect(images().find((node) => node.props.source.uri === 'https://img.example/3.jpg')!.props.resizeMode).toBe('contain');
+    // header and bars take their share of the window; the layer's top band lies above the view
+    const measure = async (width: number, height: number) => {
+      await fireEvent(screen.getByTestId('photo-browser'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+      await fireEvent(screen.getByTestId('photo-pager'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: height + 70 } } });
+    };
+    await measure(window.width, window.height - 230);
+    expect(photoBox()).toMatchObject({ width: window.width, height: window.height - 230 });
     try {
       await act(() => Dimensions.set({ window: { ...window, width: 900, height: 600 }, screen: { ...window, width: 900, height: 600 } }));
-      expect(photoBox()).toMatchObject({ width: 900, height: 600 });
+      await measure(900, 400);
+      expect(photoBox()).toMatchObject({ width: 900, height: 400 });
       expect(caption()).toBe('Caption 3');
     } finally {
       await act(() => Dimensions.set({ window, screen: window }));

@@ -128,6 +128,7 @@ export class GalleryBrowser extends React.Component<GalleryBrowserProps, State> 
             onGridButtonTap={this._onGridButtonTap}
             onPhotoLongPress={onPhotoLongPress}
             delayLongPress={delayPhotoLongPress}
+            visibleHeight={this.state.browserHeight}
           />
         </View>
       </View>

@@ -3,7 +3,8 @@ import { Dimensions, Platform, ScrollView, StyleSheet, View, type LayoutChangeEv
 
 interface Props {
   count: number;
-  renderPage: (index: number) => React.ReactNode;
+  /** A page as wide as the pager. */
+  renderPage: (index: number, width: number) => React.ReactNode;
   /** The page that a swipe of the user settles on; a turn by `setPageWithoutAnimation` is not reported. */
   onPageSelected: (page: number) => void;
 }
@@ -28,6 +29,8 @@ export class PhotoPager extends React.Component<Props, State> {
   private readonly scroll = React.createRef<ScrollView>();
   private page = 0;
   private offset = 0;
+  /** The pager's height once measured; it is 0 while the grid is shown. */
+  private height: number | null = null;
   private settling: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: Props) {
@@ -52,9 +55,12 @@ export class PhotoPager extends React.Component<Props, State> {
 
   private onLayout(event: LayoutChangeEvent) {
     // Only a new width redraws the pages: the height changes at every step of the grid's move.
-    const { width } = event.nativeEvent.layout;
-    if (width === this.state.width) return;
-    this.setState({ width }, () => this.setPageWithoutAnimation(this.page));
+    const { width, height } = event.nativeEvent.layout;
+    const regained = (this.height === null || this.height < 1) && height >= 1;
+    this.height = height;
+    // Without height the browser clamps the scroll position to 0, whatever page was asked for.
+    if (width !== this.state.width) this.setState({ width }, () => this.setPageWithoutAnimation(this.page));
+    else if (regained) this.setPageWithoutAnimation(this.page);
   }
 
   private onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
@@ -74,7 +80,8 @@ export class PhotoPager extends React.Component<Props, State> {
 
   private settle() {
     const { width } = this.state;
-    if (width <= 0) return;
+    // A pager squeezed to no height has had its position clamped, not turned by anyone.
+    if (width <= 0 || (this.height !== null && this.height < 1)) return;
     const page = Math.min(Math.max(Math.round(this.offset / width), 0), this.props.count - 1);
     // A finger that holds the pages between two of them has not chosen one yet.
     if (Math.abs(this.offset - page * width) > 1 || page === this.page) return;
@@ -89,7 +96,7 @@ export class PhotoPager extends React.Component<Props, State> {
     for (let i = 0; i < count; i += 1) {
       pages.push(
         <View key={i} style={{ width }}>
-          {renderPage(i)}
+          {renderPage(i, width)}
         </View>,
       );
     }
