@@ -212,10 +212,12 @@ function axialColumn(gages) {
         : gageName(g.name, { x: at.x + (g.transverse ? 24 : 11), y: at.y }, { x: 290, y: at.y }, { anchor: 'start', note: 'back' }),
     );
   }
+  // Both loads act along the column's axis, which on the page is the vertical through the top
+  // face's centre; below, it comes out under the front face's bottom edge. An offset load would bend.
   const topCentre = P([X / 2, Y, Z / 2]);
-  const bottomFront = P([X / 2, 0, 0]);
+  const bottomAxis = { x: topCentre.x, y: P([0, 0, 0]).y };
   body.push(arrow(topCentre, { x: topCentre.x, y: topCentre.y - 62 }), tex('P', topCentre.x + 12, topCentre.y - 40));
-  body.push(arrow(bottomFront, { x: bottomFront.x, y: bottomFront.y + 62 }), tex('P', bottomFront.x + 12, bottomFront.y + 50));
+  body.push(arrow(bottomAxis, { x: bottomAxis.x, y: bottomAxis.y + 62 }), tex('P', bottomAxis.x + 12, bottomAxis.y + 50));
   body.push(dimension(P([0, 0, 0]), P([X, 0, 0]), { x: 0, y: 22 }, 'b', { labelOffset: { x: -30, y: 22 } }));
   body.push(dimension(P([X, 0, 0]), P([X, 0, Z]), { x: 16, y: 12 }, 'h', { labelOffset: { x: 8, y: 16 }, anchor: 'start' }));
   return svgOf(W, H, [...body, ...labels]);
@@ -223,8 +225,9 @@ function axialColumn(gages) {
 
 // ---------------------------------------------------------------------------------------------
 // The shaft of the torque screen: twisted by equal and opposite torques T at its ends; two gages at
-// ±45° to the axis on the near side and two on the far side (dashed), where the surface shear puts
-// equal and opposite strains along the two diagonals.
+// ±45° to the axis on the near side and two on the far side (dashed). The tensile diagonal is one
+// helix round the shaft: it looks like "/" on the near side and, seen through the shaft, like "\" on
+// the far side. So R_1 and R_3 (opposite arms, +γ/2) are crossed, as are R_2 and R_4 (−γ/2).
 
 function torqueShaft() {
   const W = 540;
@@ -248,17 +251,17 @@ function torqueShaft() {
     return [Math.cos(a), -Math.sin(a), 0];
   };
   const across = (deg) => diag(deg + 90);
+  // angles as drawn, counter-clockwise from the axis pointing right
   const pairs = [
-    { names: ['R_1', 'R_2'], x: 190, hidden: false },
-    { names: ['R_3', 'R_4'], x: 320, hidden: true },
+    { names: ['R_1', 'R_2'], angles: [45, -45], x: 190, hidden: false },
+    { names: ['R_3', 'R_4'], angles: [-45, 45], x: 320, hidden: true },
   ];
   const labels = [];
-  for (const { names, x, hidden } of pairs) {
+  for (const { names, angles, x, hidden } of pairs) {
     const centres = [
       [x - 20, cy],
       [x + 20, cy],
     ];
-    const angles = [45, -45];
     centres.forEach((c, i) => {
       body.splice(hidden ? 3 : body.length, 0, gage3d(P, [c[0], c[1], 0], diag(angles[i]), across(angles[i]), { length: 50, width: 20, hidden }));
       // near gages named above the shaft, far ones below it
@@ -267,20 +270,23 @@ function torqueShaft() {
       labels.push(gageName(names[i], to, label, { note: hidden ? 'far side' : undefined, anchor: i ? 'start' : 'end' }));
     });
   }
-  // the torques: curved arrows around each end, in opposite senses
-  const twist = (x, sense) => {
+  // The torques: an arrow round each end in the plane of that end. Seen from outside its own end
+  // each turns clockwise, so the two are equal and opposite; on the page that is clockwise at the
+  // right end and counter-clockwise at the left. The near surface then moves up at the right end
+  // against the left, which stretches the "/" diagonal. An arrow crosses the shaft only on the near
+  // side, where it lies in front.
+  const twist = (x, side, from, to) => {
     const pts = [];
     const steps = 24;
     for (let i = 0; i <= steps; i += 1) {
-      const t = (-70 + (220 * i) / steps) * (Math.PI / 180);
-      pts.push({ x: x + sense * (e + 14) * Math.cos(t), y: cy - (r + 16) * Math.sin(t) });
+      const t = ((from + ((to - from) * i) / steps) * Math.PI) / 180;
+      pts.push({ x: x + side * (e + 14) * Math.cos(t), y: cy - (r + 16) * Math.sin(t) });
     }
-    if (sense < 0) pts.reverse();
     const tip = pts[pts.length - 1];
     return `<path d="${pathOf(pts, false)}" stroke="${ink}" stroke-width="2.6" fill="none"/>${arrowHead(tip, pts[pts.length - 3], 14)}`;
   };
-  body.push(twist(x1 + 4, 1), tex('T', x1 + 44, cy - r - 18));
-  body.push(twist(x0 - 4, -1), tex('T', x0 - 52, cy - r - 18));
+  body.push(twist(x1 + 4, 1, 150, -70), tex('T', x1 + 44, cy - r - 18));
+  body.push(twist(x0 - 4, -1, 120, -70), tex('T', x0 - 52, cy - r - 18));
   // the radius on the end face
   body.push(
     `<path d="M${x1} ${cy} L${x1} ${cy + r}" stroke="${ink}" stroke-width="1.2"/>`,
