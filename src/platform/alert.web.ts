@@ -3,3 +3,8 @@
 export function showAlert(message: string): void {
   window.alert(message);
 }
+
+/** The browser's dialog blocks until it is dismissed, so nothing is ever left open. */
+export function afterAlerts(then: () => void): void {
+  then();
+}

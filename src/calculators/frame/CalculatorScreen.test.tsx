@@ -1,6 +1,6 @@
 import React from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform, StyleSheet, Text, TextInput } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { showAlert } from '../../platform/alert';
 import { alerts, fieldNames, press, type, value, values } from './testing';
 import {
@@ -19,6 +19,11 @@ import {
   mark,
   raised,
   words,
+  alertUnless,
+  between,
+  fieldCheck,
+  microstrain,
+  numberKeyboard,
   type StateOf,
 } from '.';
 
@@ -294,6 +299,118 @@ describe('frame features', () => {
     // the double mark stands after its note
     const texts = screen.root!.queryAll((node) => node.type === 'Text').map((node) => node.props.children);
     expect(texts.slice(texts.indexOf('Grids 1 and 3 alike.') - 1, texts.indexOf('Usually 0.285.') + 2)).toEqual(['*', 'Grids 1 and 3 alike.', 'Usually 0.285.', '**']);
+  });
+});
+
+// A screen for the keyboard: a signed strain, an unsigned factor, a field checked with the screen, a
+// declared keyboard, and an output between the inputs.
+const Keys = calculatorScreen('KeysCalc', {
+  heading: 'Keys',
+  header: 'Return keys',
+  inputs: { strain: {}, factor: {}, span: {}, code: { keyboard: 'default' } },
+  outputs: { product: { decimals: 1 }, code2: {} },
+  blocks: [
+    block('Calculator', [
+      field('strain', 'Strain'),
+      field('factor', 'Factor'),
+      field('product', 'Product'),
+      line([{ text: 'Span (in)' }, { field: 'span' }]),
+      field('code', 'Code'),
+      buttons(),
+      field('code2', 'Echo'),
+    ]),
+  ],
+  checks: [
+    ['strain', fieldCheck('Strain', [between(-1000, 1000), 'Strain out of range'], microstrain())],
+    ['factor', fieldCheck('Factor', [between(0.1, 10), 'Factor out of range'])],
+    { ...alertUnless((s) => s.text('span') !== '', 'Span is empty'), field: 'span' },
+  ],
+  compute: ({ strain, factor }, state) => ({ product: strain * factor, code2: state.code }),
+});
+
+/** The accessible names of the fields that were focused, in order. */
+const focused = () => (TextInput.prototype.focus as jest.Mock).mock.contexts.map((field: TextInput) => field.props.accessibilityLabel);
+
+describe('return key, refusals and announced results', () => {
+  beforeEach(() => {
+    (TextInput.prototype.focus as jest.Mock).mockClear();
+    jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+  });
+
+  it('moves on to the next input from every field but the last, whose return key submits', async () => {
+    await render(<Keys />);
+    await type('Strain', '100');
+    await type('Factor', '2');
+    await type('Span (in)', '1');
+    expect(['Strain', 'Factor', 'Span (in)', 'Code'].map((name) => screen.getByLabelText(name).props.returnKeyType)).toEqual(['next', 'next', 'next', 'done']);
+    for (const name of ['Strain', 'Factor', 'Span (in)']) await fireEvent(screen.getByLabelText(name), 'submitEditing');
+    // the output between the inputs is skipped
+    expect(focused()).toEqual(['Factor', 'Span (in)', 'Code']);
+    expect(value('Product')).toBe('');
+    await type('Code', 'x1');
+    await fireEvent(screen.getByLabelText('Code'), 'submitEditing');
+    expect(values('Product', 'Echo')).toEqual(['200.0', 'x1']);
+  });
+
+  it.each`
+    strain   | factor | span   | message                  | refused
+    ${'abc'} | ${'2'} | ${'1'} | ${"The value entered for Strain 'abc' is not a number"} | ${'Strain'}
+    ${'100'} | ${'0'} | ${'1'} | ${'Factor out of range'} | ${'Factor'}
+    ${'100'} | ${'2'} | ${''}  | ${'Span is empty'}       | ${'Span (in)'}
+  `('sends the focus to the refused field once its alert is gone: $message', async ({ strain, factor, span, message, refused }) => {
+    await render(<Keys />);
+    await type('Strain', strain);
+    await type('Factor', factor);
+    await type('Span (in)', span);
+    await press('Submit');
+    expect(alerts()).toEqual([message]);
+    expect(focused()).toEqual([refused]);
+    expect(AccessibilityInfo.announceForAccessibility).not.toHaveBeenCalled();
+  });
+
+  it('announces each result once, by the outputs\' names, and the same result again on the next press', async () => {
+    await render(<Keys />);
+    await type('Strain', '-5');
+    await type('Factor', '2');
+    await type('Span (in)', '1');
+    await type('Code', 'ok');
+    await press('Submit');
+    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledTimes(1);
+    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenLastCalledWith('Product: -10.0; Echo: ok');
+    await type('Code', 'ok');
+    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledTimes(1);
+    await press('Submit');
+    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledTimes(2);
+    await press('Reset');
+    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('keyboards', () => {
+  it('gives a minus sign to fields that take negatives, the decimal pad to the others, and keeps a declared keyboard', async () => {
+    await render(<Keys />);
+    const keyboard = (name: string) => screen.getByLabelText(name).props.keyboardType;
+    // the span's check reads the screen and cannot say, so it keeps the minus sign
+    expect(['Strain', 'Factor', 'Span (in)', 'Code'].map(keyboard)).toEqual(['numbers-and-punctuation', 'decimal-pad', 'numbers-and-punctuation', 'default']);
+    expect(screen.getByLabelText('Product').props.keyboardType).toBeUndefined();
+  });
+
+  it.each`
+    os           | signed   | keyboard
+    ${'web'}     | ${true}  | ${{ keyboardType: 'default', inputMode: 'text' }}
+    ${'web'}     | ${false} | ${{ keyboardType: 'default', inputMode: 'decimal' }}
+    ${'ios'}     | ${true}  | ${{ keyboardType: 'numbers-and-punctuation' }}
+    ${'ios'}     | ${false} | ${{ keyboardType: 'decimal-pad' }}
+    ${'android'} | ${true}  | ${{ keyboardType: 'numeric' }}
+    ${'android'} | ${false} | ${{ keyboardType: 'numeric' }}
+  `('on $os a field signed $signed gets $keyboard', ({ os, signed, keyboard }) => {
+    const was = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      expect(numberKeyboard(signed)).toEqual(keyboard);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: was, configurable: true });
+    }
   });
 });
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, ScrollView, Text, TextInput, TouchableOpacity, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
-import { showAlert } from '../../platform/alert';
+import { afterAlerts, showAlert } from '../../platform/alert';
+import { LiveRegion } from '../../ui/LiveRegion';
 import { ScaledImage } from '../../ui/PackagedImage';
 import { ContentStyles, MenuStyles, tarnColors } from '../../ui/theme';
 import { RadioGroup } from '../controls/RadioGroup';
@@ -34,6 +35,12 @@ export class CalculatorScreen<S = any> extends React.Component<object, S> {
 
   /** The texts of a "Submit" in progress: the state with that press's fill-ins. */
   private pressTexts: Record<string, string> | null = null;
+
+  /** The text fields drawn now, by key. */
+  readonly fieldNodes: Record<string, TextInput | null> = {};
+
+  /** The last result as it is announced, and how many have been. */
+  announcement = { message: '', count: 0 };
 
   constructor(props: object) {
     super(props);
@@ -81,6 +88,8 @@ export class CalculatorScreen<S = any> extends React.Component<object, S> {
         const passed = 'run' in check ? check.run(this) : check[1](this.text(check[0]));
         if (!passed) {
           this.applyFailure(('run' in check ? check.onFail : check[2]) ?? onFailure);
+          const refused = 'run' in check ? check.field : check[0];
+          if (refused !== undefined) afterAlerts(() => this.fieldNodes[refused]?.focus());
           return;
         }
       }
@@ -93,10 +102,27 @@ export class CalculatorScreen<S = any> extends React.Component<object, S> {
         texts[key] = typeof result === 'string' ? result : output.format ? output.format(result) : RoundValue(result, output.decimals);
       }
       const { alerts = [] } = results;
+      this.announcement = {
+        message: Object.keys(outputs)
+          .map((key) => `${this.calculator.fieldNames[key]}: ${texts[key]}`)
+          .join('; '),
+        count: this.announcement.count + 1,
+      };
       this.merge(texts as Partial<S>, alerts.length > 0 ? () => alerts.forEach((message) => showAlert(message)) : undefined);
     } finally {
       this.pressTexts = null;
     }
+  }
+
+  /**
+   * A field's return key: in a browser Enter submits from every field; on a phone the last input's
+   * key submits and the others move on to the next input.
+   */
+  returnFrom(key: string): void {
+    const order = this.calculator.inputOrder;
+    const next = order[order.indexOf(key) + 1];
+    if (Platform.OS === 'web' || next === undefined) this.CalculateValue();
+    else this.fieldNodes[next]?.focus();
   }
 
   /** Every field and extra state back to its start, but what the calculator keeps. */
@@ -174,6 +200,7 @@ function CalculatorPage({ screen }: { screen: CalculatorScreen }) {
           );
         })}
       </ScrollView>
+      <LiveRegion {...screen.announcement} />
     </View>
   );
 }
@@ -291,13 +318,22 @@ function Field({ name, screen }: { name: string; screen: CalculatorScreen }) {
   const input = calc.inputs[name];
   const declared = input ?? calc.outputs[name];
   const style = declared?.style ?? (input ? calc.layout.fieldStyle : calc.layout.outputStyle);
+  const order = calc.inputOrder;
+  const last = order[order.length - 1] === name;
   return (
     <TextInput
+      ref={(node) => {
+        screen.fieldNodes[name] = node;
+      }}
       style={[ContentStyles[style], webWidths[style], declared?.fieldStyle]}
       value={screen.text(name)}
       onChangeText={input ? (value) => screen.setField(name, value) : undefined}
       editable={input !== undefined}
-      keyboardType={input ? input.keyboard ?? calc.layout.keyboard : undefined}
+      {...(input ? calc.keyboards[name] : undefined)}
+      returnKeyType={input && (Platform.OS === 'web' || last ? 'done' : 'next')}
+      // the field keeps the focus, but for the phone's last one, whose keyboard goes to show the result
+      submitBehavior={input && (Platform.OS !== 'web' && last ? 'blurAndSubmit' : 'submit')}
+      onSubmitEditing={input ? () => screen.returnFrom(name) : undefined}
       placeholder={declared?.hint}
       placeholderTextColor={tarnColors.tarnAccGray}
       underlineColorAndroid="transparent"
@@ -352,7 +388,8 @@ const defaultImagePlace: ImageStyle = { alignSelf: 'center', margin: 5 };
 const styles = {
   markRow: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'center', maxWidth: '100%' },
   mark: { fontSize: 11, lineHeight: 18, color: 'black' },
-  raised: { fontSize: 11, lineHeight: 18 },
+  // No padding above, so the figure stands at the top of the line beside it, not on its base line.
+  raised: { fontSize: 11, lineHeight: 12, paddingTop: 0, paddingBottom: 0, paddingLeft: 0, marginHorizontal: -2 },
   // long texts in a row of pieces wrap instead of running off the page
   shrink: { flexShrink: 1 },
   note: { fontSize: 12, lineHeight: 22, color: 'black', flexShrink: 1 },

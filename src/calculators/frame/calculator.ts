@@ -6,15 +6,42 @@ import type { PackagedImage } from '../../ui/PackagedImage';
 import type { SelectionItem } from '../controls/SelectionList';
 
 /**
- * The numeric keyboard. On iOS 'numeric' is the decimal pad, which has no minus sign, so negative
- * strains could not be typed there. In a browser it becomes inputmode="numeric", a digits-only pad
- * on phones (no point, no minus), so there the ordinary keyboard is the one that can type every value.
+ * The numeric keyboard of a field that may take a minus sign. On iOS 'numeric' is the decimal pad,
+ * which has no minus sign, so negative strains could not be typed there. In a browser
+ * inputmode="numeric" is a digits-only pad on phones (no point, no minus), so there the ordinary
+ * keyboard is the one that can type every value.
  */
 export const numericKeyboard: KeyboardTypeOptions = Platform.select({
   ios: 'numbers-and-punctuation',
   web: 'default',
   default: 'numeric',
 });
+
+/** What a text field is given to bring up its keyboard. */
+export interface Keyboard {
+  keyboardType: KeyboardTypeOptions;
+  /** Only in a browser: on a phone it would override `keyboardType`. */
+  inputMode?: 'decimal' | 'text';
+}
+
+/**
+ * The keyboard of a numeric field: one with a minus sign where the field takes negative values,
+ * else the decimal pad (digits and a point), which every phone browser has as inputmode="decimal".
+ */
+export function numberKeyboard(signed: boolean): Keyboard {
+  if (Platform.OS === 'web') return { keyboardType: 'default', inputMode: signed ? 'text' : 'decimal' };
+  if (Platform.OS === 'ios') return { keyboardType: signed ? 'numbers-and-punctuation' : 'decimal-pad' };
+  return { keyboardType: 'numeric' };
+}
+
+// Negative values a field's check is asked about: a strain of -1 µε passes where negatives do.
+const negatives = ['-1', '-0.5', '-1000', '-100000'];
+
+/** Whether a field takes a sign: its own check says so without alerting; unknown checks may. */
+function takesSign(check: ((text: string) => boolean) | undefined): boolean {
+  const accepts = (check as { accepts?: (text: string) => boolean } | undefined)?.accepts;
+  return accepts === undefined || negatives.some(accepts);
+}
 
 /** The text-field style keys of `ContentStyles`. */
 export type FieldStyle = 'calcContentInput' | 'calcContentInputLg' | 'calcContentInputSpan';
@@ -45,13 +72,22 @@ export type LabelText = string | readonly Piece[];
 export const raised = (value: string): Piece => ({ raised: value });
 export const mark = (value: string): Piece => ({ mark: value });
 
-/** What a screen reader says for a label: its texts and raised parts, without note marks. */
+const superscripts: Record<string, string> = { '0': '⁰', '1': '¹', '2': '²', '3': '³', '4': '⁴', '5': '⁵', '6': '⁶', '7': '⁷', '8': '⁸', '9': '⁹', '-': '⁻' };
+
+/**
+ * What a screen reader says for a label: its texts and raised parts, without note marks. A raised
+ * figure is written as a superscript ("lbf/in²"), which screen readers say as a power.
+ */
 export function spoken(labelText: LabelText): string {
   if (typeof labelText === 'string') return labelText.trim();
   return labelText
-    .map((piece) => (typeof piece === 'string' ? piece : 'raised' in piece ? piece.raised : ''))
+    .map((piece) => (typeof piece === 'string' ? piece : 'raised' in piece ? raisedText(piece.raised) : ''))
     .join('')
     .trim();
+}
+
+function raisedText(value: string): string {
+  return [...value].every((c) => c in superscripts) ? [...value].map((c) => superscripts[c]).join('') : value;
 }
 
 export interface InputField<S = any> {
@@ -64,8 +100,13 @@ export interface InputField<S = any> {
   style?: FieldStyle;
   /** Extra style on top of `style`, e.g. centred text. */
   fieldStyle?: StyleProp<TextStyle>;
-  /** Default: the calculator's `keyboard` (the numeric keyboard). */
+  /** Default: the calculator's `keyboard`, else a numeric keyboard (see `signed`). */
   keyboard?: KeyboardTypeOptions;
+  /**
+   * Whether the numeric keyboard needs a minus sign; default: when the field's own check takes a
+   * negative value, or the field has no check that can say.
+   */
+  signed?: boolean;
   /** Name for screen readers; default the field's row label, else the label row above it. */
   label?: string;
   /** Runs once an edit of this field has landed in the state (chained updates). */
@@ -99,7 +140,12 @@ export type FailureEffect<S = any> = 'clearOutputs' | 'reset' | 'none' | ((scree
  */
 export type Check<K extends string, S = any> =
   | readonly [field: K, test: (text: string) => boolean, onFail?: FailureEffect<S>]
-  | { readonly run: (screen: ScreenHandle<S>) => boolean; readonly onFail?: FailureEffect<S> };
+  | {
+      readonly run: (screen: ScreenHandle<S>) => boolean;
+      readonly onFail?: FailureEffect<S>;
+      /** The field a refusal sends the focus to. */
+      readonly field?: K;
+    };
 
 /** An image drawn at a fraction of its packaged size. */
 export interface ImageRef {
@@ -277,6 +323,10 @@ export interface Calculator<S = any> {
   layout: Required<Layout>;
   /** Accessible name of each field, unique on the screen. */
   fieldNames: Readonly<Record<string, string>>;
+  /** The keyboard of each input. */
+  keyboards: Readonly<Record<string, Keyboard>>;
+  /** The inputs in page order: where a phone's return key goes next. */
+  inputOrder: readonly string[];
   initialState(): S;
 }
 
@@ -303,6 +353,12 @@ export function defineCalculator<I extends string, O extends string, X extends E
     ...def.layout,
   };
   const fields: Record<string, InputField | OutputField> = { ...def.inputs, ...def.outputs };
+  const keyboards: Record<string, Keyboard> = {};
+  for (const [key, input] of Object.entries<InputField>(def.inputs)) {
+    const declared = input.keyboard ?? def.layout?.keyboard;
+    const own = def.checks.find((check): check is Extract<typeof check, readonly unknown[]> => Array.isArray(check) && check[0] === key);
+    keyboards[key] = declared !== undefined ? { keyboardType: declared } : numberKeyboard(input.signed ?? takesSign(own?.[1]));
+  }
   return {
     heading: def.heading,
     header: def.header,
@@ -318,6 +374,8 @@ export function defineCalculator<I extends string, O extends string, X extends E
     afterReset: def.afterReset as Calculator['afterReset'],
     layout,
     fieldNames: nameFields(def.blocks, fields),
+    keyboards,
+    inputOrder: fieldsInPageOrder(def.blocks).filter((key) => key in def.inputs),
     initialState: () => ({ ...start }) as FieldTexts<I | O> & X,
   };
 }
@@ -358,6 +416,12 @@ function nameFields(blocks: readonly Block<string>[], fields: Record<string, { l
     if (count.get(name)! > 1 && group && fields[key]?.label === undefined) names[key] = `${group.replace(/[:\s]+$/, '')}, ${name}`;
   }
   return names;
+}
+
+function fieldsInPageOrder(blocks: readonly Block<string>[]): string[] {
+  return blocks.flatMap((block) =>
+    block.rows.flatMap((row) => (row.kind === 'field' ? [row.key] : row.kind === 'line' ? row.items.flatMap((item) => ('field' in item ? [item.field] : [])) : [])),
+  );
 }
 
 // Row builders, so a page reads like its layout.

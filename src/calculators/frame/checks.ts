@@ -18,13 +18,17 @@ export const microstrain = ({ zeroPasses = false }: { zeroPasses?: boolean } = {
   'Enter Strain in microstrain',
 ];
 
+/** A field's check that also says, without alerting, whether a text would pass (the frame's keyboards ask). */
+export type FieldCheck = ((text: string) => boolean) & { readonly accepts: (text: string) => boolean };
+
 /**
  * A check of one field's text. A text that fails the numeric test alerts "The value entered for
  * <name> '<text>' is not a number" (or the message `notNumber` writes); then the first rule that
  * fails alerts its message. Returns whether the text passed.
  */
-export function fieldCheck(notNumber: string | ((text: string) => string), ...rules: readonly Rule[]): (text: string) => boolean {
-  return (text) => {
+export function fieldCheck(notNumber: string | ((text: string) => string), ...rules: readonly Rule[]): FieldCheck {
+  const accepts = (text: string) => isNumber(text) && rules.every(([passes]) => passes(valueOfText(text)));
+  const check = (text: string) => {
     if (!isNumber(text)) {
       showAlert(typeof notNumber === 'string' ? "The value entered for " + notNumber + " '" + text + "' is not a number" : notNumber(text));
       return false;
@@ -34,6 +38,7 @@ export function fieldCheck(notNumber: string | ((text: string) => string), ...ru
     if (failed) showAlert(failed[1]);
     return !failed;
   };
+  return Object.assign(check, { accepts });
 }
 
 /** A check of the whole screen: when `passes` is false it alerts `message` and stops the run. */

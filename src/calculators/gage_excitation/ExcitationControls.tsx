@@ -93,14 +93,14 @@ type HeatSinkScreen = ScreenHandle<HeatSinkState>;
 
 /** The typed fields of the shared controls; an inch edit rewrites both millimetre fields once it has landed. */
 export const geometryInputs = {
-  wMin: { start: referenceStart.wMin, style: 'calcContentInputSpan', label: 'Power density from, W/in²' },
-  wMax: { start: referenceStart.wMax, style: 'calcContentInputSpan', label: 'Power density to, W/in²' },
-  kwMin: { start: referenceStart.kwMin, style: 'calcContentInputSpan', label: 'Power density from, kW/m²' },
-  kwMax: { start: referenceStart.kwMax, style: 'calcContentInputSpan', label: 'Power density to, kW/m²' },
-  lengthIn: { style: 'calcContentInputSpan', label: 'Length in inches', afterChange: (s) => UpdateSIArea(s) },
-  lengthMM: { style: 'calcContentInputSpan', label: 'Length in millimetres', afterChange: (s) => UpdateUSLength(s, 'length') },
-  widthIn: { style: 'calcContentInputSpan', label: 'Width in inches', afterChange: (s) => UpdateSIArea(s) },
-  widthMM: { style: 'calcContentInputSpan', label: 'Width in millimetres', afterChange: (s) => UpdateUSLength(s, 'width') },
+  wMin: { signed: false, start: referenceStart.wMin, style: 'calcContentInputSpan', label: 'Power density from, W/in²' },
+  wMax: { signed: false, start: referenceStart.wMax, style: 'calcContentInputSpan', label: 'Power density to, W/in²' },
+  kwMin: { signed: false, start: referenceStart.kwMin, style: 'calcContentInputSpan', label: 'Power density from, kW/m²' },
+  kwMax: { signed: false, start: referenceStart.kwMax, style: 'calcContentInputSpan', label: 'Power density to, kW/m²' },
+  lengthIn: { signed: false, style: 'calcContentInputSpan', label: 'Length in inches', afterChange: (s) => UpdateSIArea(s) },
+  lengthMM: { signed: false, style: 'calcContentInputSpan', label: 'Length in millimetres', afterChange: (s) => UpdateUSLength(s, 'length') },
+  widthIn: { signed: false, style: 'calcContentInputSpan', label: 'Width in inches', afterChange: (s) => UpdateSIArea(s) },
+  widthMM: { signed: false, style: 'calcContentInputSpan', label: 'Width in millimetres', afterChange: (s) => UpdateUSLength(s, 'width') },
 } satisfies Record<string, InputField>;
 
 /** A picked pattern's size, in inches as the table gives it and in millimetres. */
@@ -166,7 +166,10 @@ export function gridAreaSquareInches(state: Pick<GeometryState, 'lengthIn' | 'wi
 }
 
 /** Length × width in square inches must be above 0 (NaN is not); a refusal changes nothing. */
-export const gridAreaCheck = alertUnless<GeometryState>((screen) => gridAreaSquareInches(screen.state) > 0, 'Grid Area must be greater than 0', 'none');
+export const gridAreaCheck = {
+  ...alertUnless<GeometryState>((screen) => gridAreaSquareInches(screen.state) > 0, 'Grid Area must be greater than 0', 'none'),
+  field: 'lengthIn',
+} as const;
 
 // Rows
 

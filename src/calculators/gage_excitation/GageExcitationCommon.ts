@@ -13,12 +13,15 @@ export const MM_PER_INCH = 25.4;
 const excitationInRange = fieldCheck('Excitation', [between(0.1, 100), 'Excitation must be between 0.1 and 100 volts']);
 
 /** Refuses an excitation outside 0.1–100 V; outside 0.5–15 V it only warns and still passes. */
-export function ValidateExcitation(text: string): boolean {
-  if (!excitationInRange(text)) return false;
-  const volts = valueOfText(text);
-  if (volts > 15 || volts < 0.5) showAlert('Bridge Excitation is normally between 0.5 and 15 volts');
-  return true;
-}
+export const ValidateExcitation = Object.assign(
+  (text: string): boolean => {
+    if (!excitationInRange(text)) return false;
+    const volts = valueOfText(text);
+    if (volts > 15 || volts < 0.5) showAlert('Bridge Excitation is normally between 0.5 and 15 volts');
+    return true;
+  },
+  { accepts: excitationInRange.accepts },
+);
 
 /** The series-resistor screen's excitation: a number of at least 0.5 V, no upper bound. */
 export const ValidateMinimumExcitation = fieldCheck('Excitation', [
