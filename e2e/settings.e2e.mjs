@@ -31,3 +31,9 @@ test('a GRIDMERE_ variable that nothing reads is nowhere in the build; one that 
   assert.ok(out.text.includes('https://read-marker-7a2d4b.example/'));
   assert.ok(!/process\.env/.test(out.text), 'no process.env object left in the bundle');
 });
+
+test('the build stops on an address setting without a scheme, naming the variable', () => {
+  const out = buildWith({ GRIDMERE_TRACKER_ENDPOINT: 'stats.example.com/piwik.php' });
+  assert.notEqual(out.status, 0);
+  assert.match(out.stderr, /GRIDMERE_TRACKER_ENDPOINT must be an absolute http:\/\/ or https:\/\/ address/);
+});

@@ -44,11 +44,12 @@ try {
   failed += 1; // Jest did not get as far as writing its results
 }
 
-// Both phone bundles at once, each Metro with half the cores; then what went into them.
+// Both phone bundles at once, each Metro with half the cores; then what went into them. The test run
+// keeps the web's default addresses, which a real release bundle refuses.
 console.log('\n▶ phone bundles');
 const workers = String(Math.max(2, Math.floor(availableParallelism() / 2)));
 const platforms = ['android', 'ios'];
-const bundles = await Promise.all(platforms.map((p) => capture(['scripts/phone/bundle.mjs', p, '--max-workers', workers])));
+const bundles = await Promise.all(platforms.map((p) => capture(['scripts/phone/bundle.mjs', p, '--max-workers', workers, '--allow-missing-addresses'])));
 const built = platforms.filter((p, i) => {
   process.stdout.write(bundles[i].output);
   return bundles[i].status === 0;

@@ -3,7 +3,7 @@ import { transformSync } from '@babel/core';
 const { settingKeys } = require('../scripts/settings.cjs') as { settingKeys: (source?: string) => string[] };
 
 /** Loads config afresh with these variables, recording every GRIDMERE_* key it reads. */
-function loadConfig(vars: Record<string, string> = {}) {
+function loadRecording(vars: Record<string, string> = {}) {
   const read = new Set<string>();
   const saved = process.env;
   process.env = new Proxy({ ...saved, ...vars }, {
@@ -25,7 +25,7 @@ function loadConfig(vars: Record<string, string> = {}) {
 
 describe('the settings that reach a bundle', () => {
   it('lists every key that config reads, so both bundlers inline each of them', () => {
-    const { read } = loadConfig();
+    const { read } = loadRecording();
     expect(read.size).toBeGreaterThan(0);
     expect(settingKeys()).toEqual([...read].sort());
   });
@@ -44,5 +44,55 @@ describe('the settings that reach a bundle', () => {
     } finally {
       process.env = saved;
     }
+  });
+});
+
+const { loadConfig } = require('../scripts/settings.cjs') as {
+  loadConfig: (platform: string, env: Record<string, string>) => typeof import('./config');
+};
+
+/** Absolute https addresses for every address setting, as a phone release would be given. */
+const phoneReady = {
+  GRIDMERE_BLOG_SITE: 'https://blog.example.com',
+  GRIDMERE_GLOSSARY_AUDIO_BASE: 'https://media.example.com/glossary/',
+  GRIDMERE_PHOTO_SERVICE_URL: 'https://photos.example.com/services/rest/',
+};
+
+describe('address settings', () => {
+  // Loaded as for a phone, which runs on with problems; the web build would stop at them.
+  const problems = (platform: 'web' | 'phone', env: Record<string, string>) =>
+    loadConfig('android', env)
+      .addressProblems(platform)
+      .map((s) => s.variable);
+
+  it.each([
+    ['the web keeps its defaults on the page origin', 'web', {}, []],
+    ['a phone cannot use them', 'phone', {}, ['GRIDMERE_BLOG_SITE', 'GRIDMERE_GLOSSARY_AUDIO_BASE', 'GRIDMERE_PHOTO_SERVICE_URL']],
+    ['a phone with every address given', 'phone', phoneReady, []],
+    ['a given path is refused on the web', 'web', { GRIDMERE_BLOG_SITE: '/blog' }, ['GRIDMERE_BLOG_SITE']],
+    ['a tracker without a scheme', 'web', { GRIDMERE_TRACKER_ENDPOINT: 'stats.example.com/piwik.php' }, ['GRIDMERE_TRACKER_ENDPOINT']],
+    ['http serves the web', 'web', { GRIDMERE_TRACKER_ENDPOINT: 'http://stats.example.com/piwik.php' }, []],
+    ['but not a phone', 'phone', { ...phoneReady, GRIDMERE_PRODUCT_SITE: 'http://example.com/' }, ['GRIDMERE_PRODUCT_SITE']],
+    ['a scheme and nothing after it', 'web', { GRIDMERE_SENSORS_SITE: 'https://' }, ['GRIDMERE_SENSORS_SITE']],
+  ] as const)('%s', (_, platform, env, expected) => {
+    expect(problems(platform, env)).toEqual(expected);
+  });
+
+  it('a web build fails on a refused address, naming the variable', () => {
+    expect(() => loadConfig('web', { GRIDMERE_TRACKER_ENDPOINT: 'stats.example.com/piwik.php' })).toThrow(
+      'GRIDMERE_TRACKER_ENDPOINT must be an absolute http:// or https:// address, not "stats.example.com/piwik.php"',
+    );
+    expect(loadConfig('android', { GRIDMERE_TRACKER_ENDPOINT: 'stats.example.com/piwik.php' }).config.trackerEndpoint).toBe('stats.example.com/piwik.php');
+  });
+
+  it('the release phone bundle step stops on a relative address and names its variable', () => {
+    const { spawnSync } = require('child_process');
+    const r = spawnSync((process as unknown as { execPath: string }).execPath, ['scripts/phone/bundle.mjs', 'android', '--out', 'build/phone/never'], {
+      env: { ...process.env, ...phoneReady, GRIDMERE_GLOSSARY_AUDIO_BASE: '/glossary-audio/' },
+      encoding: 'utf8',
+    });
+    expect(r.status).not.toBe(0);
+    expect(r.stderr).toContain('GRIDMERE_GLOSSARY_AUDIO_BASE: "/glossary-audio/"');
+    expect(r.stderr).not.toContain('GRIDMERE_BLOG_SITE');
   });
 });

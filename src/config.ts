@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /**
  * Settings given to the build. Each comes from a GRIDMERE_* environment variable at build time
  * (Vite's `define` for the web, our Babel plugin for the phone); the defaults suit a local run and
@@ -25,6 +27,58 @@ const env = {
 };
 
 const or = (value: string | undefined, fallback: string) => (value === undefined || value === '' ? fallback : value);
+
+const httpAddress = /^https?:\/\/[^\s/?#]+([/?#]\S*)?$/i;
+const httpsAddress = /^https:\/\/[^\s/?#]+([/?#]\S*)?$/i;
+
+/** The settings that hold an address, with the value this build uses. */
+export type AddressVariable =
+  | 'GRIDMERE_TRACKER_ENDPOINT'
+  | 'GRIDMERE_PRODUCT_SITE'
+  | 'GRIDMERE_BLOG_SITE'
+  | 'GRIDMERE_SENSORS_SITE'
+  | 'GRIDMERE_GLOSSARY_AUDIO_BASE'
+  | 'GRIDMERE_PHOTO_SERVICE_URL';
+
+export interface AddressSetting {
+  variable: AddressVariable;
+  value: string;
+  /** Whether the build was given the value (not the default). */
+  given: boolean;
+  /** Whether empty is allowed: the facility is then off. */
+  optional: boolean;
+}
+
+const addresses = new Map<AddressVariable, AddressSetting>();
+
+/**
+ * An address setting. A value given to the build must be an absolute http(s) address; the web build
+ * may keep a default that is a path on the page's own origin.
+ */
+function address(variable: AddressVariable, value: string | undefined, fallback: string): string {
+  const given = value !== undefined && value !== '';
+  const setting = { variable, value: given ? value : fallback, given, optional: fallback === '' };
+  addresses.set(variable, setting);
+  return setting.value;
+}
+
+/**
+ * The address settings this build cannot use on that platform: on the web, given values that are not
+ * absolute http(s); on a phone, which has no page origin, every one that is not an absolute https
+ * address (an optional one may be empty).
+ */
+export function addressProblems(platform: 'web' | 'phone'): AddressSetting[] {
+  return [...addresses.values()].filter((s) =>
+    platform === 'web' ? s.given && !httpAddress.test(s.value) : !(s.optional && s.value === '') && !httpsAddress.test(s.value),
+  );
+}
+
+/** Whether this build has no usable address in that setting here (the app then runs without it). */
+export function addressMissing(variable: AddressVariable): boolean {
+  const setting = addresses.get(variable);
+  if (!setting || setting.value === '') return true;
+  return addressProblems(Platform.OS === 'web' ? 'web' : 'phone').some((s) => s.variable === variable);
+}
 
 function wholeNumber(value: string | undefined, fallback: number): number {
   const n = Number(value);
@@ -76,22 +130,29 @@ export interface Config {
 }
 
 export const config: Config = {
-  trackerEndpoint: or(env.trackerEndpoint, ''),
+  trackerEndpoint: address('GRIDMERE_TRACKER_ENDPOINT', env.trackerEndpoint, ''),
   trackerSiteId: wholeNumber(env.trackerSiteId, 1),
   pushSenderId: or(env.pushSenderId, ''),
   cloudRegion: or(env.cloudRegion, 'us-west-2'),
   cloudIdentityPoolId: or(env.cloudIdentityPoolId, ''),
   platformApplicationArn: or(env.platformApplicationArn, ''),
-  productSite: or(env.productSite, 'https://example.com/orlo/'),
-  blogSite: or(env.blogSite, '/sample/blog'),
-  sensorsSite: or(env.sensorsSite, 'https://example.com/tarn/'),
+  productSite: address('GRIDMERE_PRODUCT_SITE', env.productSite, 'https://example.com/orlo/'),
+  blogSite: address('GRIDMERE_BLOG_SITE', env.blogSite, '/sample/blog'),
+  sensorsSite: address('GRIDMERE_SENSORS_SITE', env.sensorsSite, 'https://example.com/tarn/'),
   contactEmail: or(env.contactEmail, 'support@example.com'),
   contactTelephone: or(env.contactTelephone, '+1-555-0100'),
   documentServer: or(env.documentServer, 'docs.example.com'),
   documentNumbers: documentNumbers(env.documentNumbers),
-  glossaryAudioBase: or(env.glossaryAudioBase, '/glossary-audio/'),
-  photoServiceUrl: or(env.photoServiceUrl, '/sample/photo-service/services/rest/'),
+  glossaryAudioBase: address('GRIDMERE_GLOSSARY_AUDIO_BASE', env.glossaryAudioBase, '/glossary-audio/'),
+  photoServiceUrl: address('GRIDMERE_PHOTO_SERVICE_URL', env.photoServiceUrl, '/sample/photo-service/services/rest/'),
   photoApiKey: or(env.photoApiKey, '0123456789abcdef0123456789abcdef'),
   photoUserId: or(env.photoUserId, '10000001@N00'),
   photoSetId: or(env.photoSetId, '72157600000000001'),
 };
+
+// The web build fails here (its first page is rendered at build time), naming the variable; a phone
+// build runs on without the address and the bundle step lists it.
+const refused = Platform.OS === 'web' ? addressProblems('web') : [];
+if (refused.length > 0) {
+  throw new Error(refused.map((s) => `${s.variable} must be an absolute http:// or https:// address, not "${s.value}"`).join('\n'));
+}

@@ -1,6 +1,8 @@
 // The phone app's release bundle for one platform, made as the Gradle and Xcode release builds make it:
 // Metro in release mode, then the Hermes compiler that React Native ships.
-//   node scripts/phone/bundle.mjs android|ios [--out DIR] [--max-workers N]
+//   node scripts/phone/bundle.mjs android|ios [--out DIR] [--max-workers N] [--allow-missing-addresses]
+// Fails when an address setting is not an absolute https:// address (scripts/phone/settings.mjs);
+// --allow-missing-addresses (the test run's) only warns, as for a debug bundle.
 // Writes DIR/index.<platform>.bundle (JS), its source map, index.<platform>.hbc and the assets;
 // DIR defaults to build/phone/<platform>.
 import { spawnSync } from 'node:child_process';
@@ -8,6 +10,7 @@ import { mkdirSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { checkPhoneSettings } from './settings.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const platforms = ['android', 'ios'];
@@ -75,6 +78,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     return i >= 0 ? rest[i + 1] : undefined;
   };
   try {
+    checkPhoneSettings(platform, { release: !rest.includes('--allow-missing-addresses') });
     const r = buildBundle(platform, { out: option('--out'), maxWorkers: option('--max-workers') });
     console.log(`${platform}: JS ${MB(r.jsBytes)}, Hermes bytecode ${MB(r.hbcBytes)} (${r.seconds.toFixed(1)} s) in ${r.dir}`);
   } catch (error) {

@@ -1,5 +1,6 @@
 // The real tracker module, with fetch recorded: what reaches the Matomo endpoint.
 jest.unmock('./analytics');
+jest.mock('./language', () => ({ userLanguage: () => 'de-CH' }));
 
 describe('analytics tracker', () => {
   const fetchMock = jest.fn(() => Promise.resolve({ ok: true, statusText: 'OK' }));
@@ -21,9 +22,10 @@ describe('analytics tracker', () => {
     initTracker('https://stats.example.com/piwik.php', 3);
     trackScreen('/projects', 'Checklists');
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    const [address, request] = fetchMock.mock.calls[0] as unknown as [string, { method: string; body: string }];
+    const [address, request] = fetchMock.mock.calls[0] as unknown as [string, { method: string; body: string; headers: Record<string, unknown> }];
     expect(address).toBe('https://stats.example.com/piwik.php');
     expect(request.method).toBe('POST');
+    expect(request.headers['Accept-Language']).toBe('de-CH');
     const body = new URLSearchParams(request.body);
     expect(Object.fromEntries(['idsite', 'rec', 'action_name', 'url'].map((k) => [k, body.get(k)]))).toEqual({
       idsite: '3',

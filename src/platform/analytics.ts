@@ -1,4 +1,5 @@
 import MatomoTracker from 'matomo-tracker-react-native/src/MatomoTracker';
+import { userLanguage } from './language';
 
 // Only the tracker class: the package's React provider needs prop-types, which we do not use.
 // The library posts to the Matomo HTTP tracking API with fetch, on the phone and in the browser alike.
@@ -12,5 +13,6 @@ export function initTracker(endpoint: string, siteId: number): void {
 
 /** Records one screen view; the path is sent as the page address within the app. */
 export function trackScreen(path: string, title: string): void {
-  tracker?.trackAction({ name: title, url: `app://gridmere${path}` })?.catch(() => undefined);
+  // The tracker sends `lang` as the request's Accept-Language; its trackAction passes none.
+  tracker?.track({ action_name: title, url: `app://gridmere${path}`, lang: userLanguage() })?.catch(() => undefined);
 }

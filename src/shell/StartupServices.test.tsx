@@ -1,9 +1,10 @@
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
 import { callsOf } from '../platform/__mocks__/calls';
 import type { PushOptions } from '../platform/push';
 import { config } from '../config';
-import { PushRegistration } from './StartupServices';
+import { AnalyticsStarter, PushRegistration } from './StartupServices';
 
 /** The options the last start handed to the push facility. */
 const pushOptions = () => callsOf('configurePush').at(-1)?.[0] as PushOptions;
@@ -34,5 +35,27 @@ describe('push registration', () => {
     const finish = jest.fn();
     pushOptions().onNotification({ data: { message: 'hello' }, finish });
     expect(finish).toHaveBeenCalledWith('noData');
+  });
+});
+
+describe('start-up services', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('leave the app running without a facility that fails to start', async () => {
+    const fail = (message: string) => () => {
+      throw new TypeError(message);
+    };
+    jest.spyOn(require('../platform/analytics'), 'initTracker').mockImplementation(fail('Invalid URL: stats.example.com/piwik.php'));
+    jest.spyOn(require('../platform/push'), 'configurePush').mockImplementation(fail('No Firebase App has been created'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await render(
+      <>
+        <AnalyticsStarter />
+        <PushRegistration />
+        <Text>Calculators</Text>
+      </>,
+    );
+    expect(screen.getByText('Calculators')).toBeOnTheScreen();
+    expect(warn.mock.calls.map(([message]) => message)).toEqual(['The tracker did not start:', 'The push registration did not start:']);
   });
 });
