@@ -24,6 +24,20 @@ function jsxInNodeModulesJs(): Plugin {
   };
 }
 
+// The icon package looks for the phone's asset registry with a CommonJS require of react-native,
+// which react-native-web lacks anyway; that require would pull in the whole library, unshaken.
+function iconsWithoutWholeReactNative(): Plugin {
+  return {
+    name: 'gridmere-icons-asset-registry',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/@react-native-vector-icons\/common\/lib\/module\/dynamicLoading\/asset-registry\.js$/.test(id.split('?')[0])) return null;
+      if (!code.includes("require('react-native')")) throw new Error(`${id}: the react-native require to take out has moved`);
+      return { code: code.replace("require('react-native')", '{}'), map: null };
+    },
+  };
+}
+
 // Which of our modules each chunk holds, for the check that calculator families stay out of the first download.
 function chunkMap(): Plugin {
   return {
@@ -32,11 +46,11 @@ function chunkMap(): Plugin {
     generateBundle(options, bundle) {
       // Builds elsewhere (the settings test's) leave the map of dist/ alone.
       if (this.environment.config.build.ssr || this.environment.config.build.outDir !== 'dist') return;
-      const chunks: Record<string, { entry: boolean; imports: string[]; modules: string[] }> = {};
+      const chunks: Record<string, { entry: boolean; imports: string[]; dynamicImports: string[]; modules: string[] }> = {};
       for (const [file, out] of Object.entries(bundle)) {
         if (out.type !== 'chunk') continue;
         const modules = out.moduleIds.filter((id) => !id.includes('/node_modules/') && !id.startsWith('\0'));
-        chunks[file] = { entry: out.isEntry, imports: out.imports, modules: modules.map((id) => relative(process.cwd(), id.split('?')[0])) };
+        chunks[file] = { entry: out.isEntry, imports: out.imports, dynamicImports: out.dynamicImports, modules: modules.map((id) => relative(process.cwd(), id.split('?')[0])) };
       }
       mkdirSync('.vite', { recursive: true });
       writeFileSync('.vite/chunks.json', JSON.stringify(chunks, null, 1));
@@ -52,12 +66,26 @@ function chunkMap(): Plugin {
 function prerenderFirstPage(): Plugin {
   let ssr = false;
   let outDir = 'dist';
+  let startChunks: string[] = [];
   return {
     name: 'gridmere-prerender',
     apply: 'build',
     configResolved(config) {
       ssr = Boolean(config.build.ssr);
       outDir = config.build.outDir;
+    },
+    // The chunks the page's script imports step by step to start the app: fetched with the page,
+    // so no step waits for a download.
+    generateBundle(options, bundle) {
+      const seen = new Set<string>();
+      const visit = (file: string) => {
+        const chunk = bundle[file];
+        if (seen.has(file) || chunk?.type !== 'chunk' || chunk.isEntry) return;
+        seen.add(file);
+        chunk.imports.forEach(visit);
+      };
+      for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk' && chunk.isEntry) chunk.dynamicImports.forEach(visit);
+      startChunks = [...seen];
     },
     async closeBundle() {
       if (ssr) return;
@@ -75,11 +103,12 @@ function prerenderFirstPage(): Plugin {
         const fontHead = font
           ? `<link rel="preload" href="/assets/${font}" as="font" type="font/ttf" crossorigin>\n    <style id="icon-font">@font-face { font-family: 'FontAwesome'; src: url(/assets/${font}) format('truetype'); }</style>\n    `
           : '';
+        const preloads = startChunks.map((file) => `<link rel="modulepreload" crossorigin href="/${file}">\n    `).join('');
         const page = readFileSync(join(outDir, 'index.html'), 'utf8');
         if (!page.includes('<div id="root"></div>')) throw new Error('index.html has no empty root to prerender into');
         writeFileSync(
           join(outDir, 'index.html'),
-          page.replace('</head>', `${fontHead}${css}\n  </head>`).replace('<div id="root"></div>', `<div id="root">${html}</div>`),
+          page.replace('</head>', `${preloads}${fontHead}${css}\n  </head>`).replace('<div id="root"></div>', `<div id="root">${html}</div>`),
         );
       } finally {
         rmSync(serverDir, { recursive: true, force: true });
@@ -96,7 +125,7 @@ const settings = Object.fromEntries(
 
 export default defineConfig({
   // sampleServices: the sample photo set and blog feed that the default settings point at, on the page's origin.
-  plugins: [jsxInNodeModulesJs(), react(), sampleServices(), chunkMap(), prerenderFirstPage()],
+  plugins: [jsxInNodeModulesJs(), iconsWithoutWholeReactNative(), react(), sampleServices(), chunkMap(), prerenderFirstPage()],
   resolve: {
     alias: { 'react-native': 'react-native-web' },
     extensions,
@@ -109,5 +138,13 @@ export default defineConfig({
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } },
   },
-  build: { outDir: 'dist', chunkSizeWarningLimit: 1500, rolldownOptions: { shimMissingExports: true } },
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      shimMissingExports: true,
+      // the app's root module is index.js: its chunk is named for what it is, not for the checkout's folder
+      output: { chunkFileNames: (chunk) => (chunk.facadeModuleId?.endsWith('/index.js') && !chunk.facadeModuleId.includes('/node_modules/') ? 'assets/app-[hash].js' : 'assets/[name]-[hash].js') },
+    },
+  },
 });

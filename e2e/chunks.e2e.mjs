@@ -1,5 +1,6 @@
-// The production build's chunks: the first download holds no calculator family and no lazily loaded
-// tab content, and each family comes in one chunk of its own.
+// The production build's chunks: the first download (the page's script and the start it loads)
+// holds no calculator family and no lazily loaded tab content, and each family comes in one chunk
+// of its own.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
@@ -7,6 +8,7 @@ import { readFileSync } from 'node:fs';
 const chunks = JSON.parse(readFileSync('.vite/chunks.json', 'utf8'));
 const family = (module) => module.match(/^src\/calculators\/(?!frame\/|controls\/)([^/]+)\//)?.[1] ?? module.match(/^src\/assets\/img\/(?!logos)([^/]+)\//)?.[1];
 
+/** The page's script and what it loads to start the app: its imports, and the steps it imports itself. */
 function initialChunks() {
   const seen = new Set();
   const visit = (file) => {
@@ -14,7 +16,11 @@ function initialChunks() {
     seen.add(file);
     for (const imported of chunks[file].imports) visit(imported);
   };
-  for (const [file, chunk] of Object.entries(chunks)) if (chunk.entry) visit(file);
+  for (const [file, chunk] of Object.entries(chunks)) {
+    if (!chunk.entry) continue;
+    visit(file);
+    for (const step of chunk.dynamicImports) visit(step);
+  }
   return [...seen];
 }
 

@@ -20,3 +20,6 @@ declare module 'react-dom/server' {
   export function renderToString(element: ReactElement): string;
   export function renderToStaticMarkup(element: ReactElement): string;
 }
+
+// The browser's renderer, which the web start loads ahead of the app.
+declare module 'react-dom/client';

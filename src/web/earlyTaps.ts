@@ -8,6 +8,11 @@ declare global {
   }
 }
 
+/** Whether a tap on the prerendered page is waiting for the app. */
+export function hasEarlyTaps(): boolean {
+  return Boolean(window.__earlyTaps?.length);
+}
+
 /** Stops the recording (from here on the app answers taps itself) and hands over what was recorded. */
 export function takeEarlyTaps(): EventTarget[] {
   const taps = window.__earlyTaps ?? [];

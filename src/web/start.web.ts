@@ -1,4 +1,5 @@
 /// <reference lib="dom" />
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { loadIconFonts } from '../platform/fonts';
@@ -14,13 +15,18 @@ export function startInBrowser(appName: string): void {
   if (!prerendered) loadIconFonts();
   const taps = takeEarlyTaps();
   let replayed = false;
-  AppRegistry.runApplication(appName, {
-    rootTag,
-    hydrate: prerendered,
-    callback: () => {
-      if (replayed) return;
-      replayed = true;
-      replayEarlyTaps(taps);
-    },
-  });
+  // As a transition, hydration yields to the browser every few milliseconds instead of holding the
+  // page in one long task; a tap meanwhile makes React finish it at once and then answer the tap.
+  startTransition(() =>
+    AppRegistry.runApplication(appName, {
+      rootTag,
+      hydrate: prerendered,
+      callback: () => {
+        if (replayed) return;
+        replayed = true;
+        performance.mark('app-live'); // for the bench: what the first screen loaded until here
+        replayEarlyTaps(taps);
+      },
+    }),
+  );
 }
