@@ -76,6 +76,74 @@ test('a raised figure in a unit stands above the base line of its text', async (
   assert.ok(figure.bottom <= (text.top + text.bottom) / 2 + 1, `the 2 ends at ${figure.bottom}, the text spans ${text.top}–${text.bottom}`);
 });
 
+test('a radio group is one tab stop whose choice the arrow keys move', async () => {
+  const { page } = app;
+  await toMainMenu();
+  await openCalculator(page, 'Gage Excitation', 'Grid Power-Density Calculations');
+  const group = main().getByRole('radiogroup', { name: 'Gage Resistance' });
+  const checked = () => group.getByRole('radio', { checked: true }).getAttribute('aria-label');
+  await main().getByRole('textbox', { name: 'Power density to, kW/m²' }).focus();
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedName(), '120 Ohms');
+  await page.keyboard.press('ArrowDown');
+  assert.deepEqual([await focusedName(), await checked()], ['350 Ohms', '350 Ohms']);
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowDown');
+  assert.deepEqual([await focusedName(), await checked()], ['120 Ohms', '120 Ohms']);
+  await page.keyboard.press('ArrowUp');
+  assert.deepEqual([await focusedName(), await checked()], ['1000 Ohms', '1000 Ohms']);
+  // one stop: Tab leaves the group, and Shift+Tab comes back to the chosen option
+  await page.keyboard.press('Tab');
+  assert.match(await focusedName(), /^Gage Patterns: /);
+  await page.keyboard.press('Shift+Tab');
+  assert.equal(await focusedName(), '1000 Ohms');
+  await page.keyboard.press('ArrowDown');
+  assert.equal(await checked(), '120 Ohms');
+});
+
+test('the selection list is modal: arrows move through its rows, Enter chooses, Escape closes, and the focus returns to its opener', async () => {
+  const { page } = app;
+  const opener = main().getByRole('button', { name: /^Gage Patterns: / });
+  assert.equal(await opener.getAttribute('aria-label'), 'Gage Patterns: none chosen');
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Gage Patterns' });
+  await dialog.waitFor();
+  assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+  // the page behind is out of the accessibility tree and the Tab order
+  const behindInert = () => page.evaluate(() => [...document.querySelectorAll('main, nav')].map((landmark) => landmark.closest('[inert]') !== null));
+  assert.deepEqual(await behindInert(), [true, true, true]);
+  assert.equal(await focusedName(), 'Search Gage Patterns');
+  await page.keyboard.press('ArrowDown');
+  assert.equal(await focusedName(), 'GM-015LA');
+  for (const key of ['ArrowDown', 'ArrowDown', 'ArrowUp']) await page.keyboard.press(key);
+  assert.equal(await focusedName(), 'GM-015RA');
+  const stops = [];
+  for (let step = 0; step < 4; step++) {
+    await page.keyboard.press('Tab');
+    stops.push(await focusedName());
+  }
+  // the rows are one stop, and Tab goes round inside the list
+  assert.deepEqual(stops, ['Cancel', 'Search Gage Patterns', 'GM-015RA', 'Cancel']);
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await focusedName(), 'Gage Patterns: GM-015RA');
+  assert.equal(await opener.innerText(), 'GM-015RA');
+  await outputBecomes(page, 'Length in inches', '0.015');
+
+  await page.keyboard.press('Enter');
+  await dialog.waitFor();
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedName(), 'GM-015RA', 'the chosen row takes the focus');
+  await page.keyboard.press('End');
+  assert.equal(await focusedName(), 'Other');
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await focusedName(), 'Gage Patterns: GM-015RA');
+  assert.deepEqual(await behindInert(), [false, false, false]);
+});
+
 test('no page errors or console errors', () => {
   assert.deepEqual(app.errors, []);
 });

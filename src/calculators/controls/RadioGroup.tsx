@@ -1,5 +1,5 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useRef } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ContentStyles, tarnColors } from '../../ui/theme';
 
 export interface RadioOption<T> {
@@ -20,7 +20,13 @@ interface Props<T> {
   color?: string;
 }
 
-/** A group of radio buttons: exactly one option chosen, no animation; only a change is reported. */
+// Arrow keys move the choice, as in a browser's own radio group.
+const steps: Readonly<Record<string, number>> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
+
+/**
+ * A group of radio buttons: exactly one option chosen, no animation; only a change is reported.
+ * From the keyboard the group is one stop (the chosen option) and the arrow keys move the choice.
+ */
 export function RadioGroup<T extends string | number>({
   label,
   options,
@@ -30,15 +36,38 @@ export function RadioGroup<T extends string | number>({
   size = 10,
   color = tarnColors.tarnAccGray,
 }: Props<T>) {
+  const buttons = useRef<(View | null)[]>([]);
+  const at = Math.max(
+    0,
+    options.findIndex((option) => option.value === selected),
+  );
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    const step = steps[event.key];
+    if (step === undefined) return;
+    event.preventDefault(); // the page would scroll
+    const next = (at + step + options.length) % options.length;
+    onSelect(options[next].value);
+    buttons.current[next]?.focus();
+  };
   const ring = { width: size * 2, height: size * 2, borderRadius: size, borderColor: color };
   const dot = { width: size, height: size, borderRadius: size / 2, backgroundColor: color };
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={label} style={layout === 'row' ? styles.row : styles.column}>
-      {options.map((option) => {
+    <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel={label}
+      style={layout === 'row' ? styles.row : styles.column}
+      {...({ onKeyDown } as object)}
+    >
+      {options.map((option, place) => {
         const checked = option.value === selected;
         return (
           <Pressable
             key={String(option.value)}
+            ref={(node) => {
+              buttons.current[place] = node;
+            }}
+            // one tab stop for the group: the chosen option (the first while none is)
+            {...(Platform.OS === 'web' ? { tabIndex: place === at ? 0 : -1 } : {})}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             accessibilityState={{ checked }}

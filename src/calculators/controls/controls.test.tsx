@@ -43,6 +43,18 @@ describe('RadioGroup', () => {
   });
 });
 
+describe('RadioGroup from the keyboard', () => {
+  const key = (name: string) => fireEvent(screen.getByLabelText('Gage Resistance'), 'keyDown', { key: name, preventDefault: jest.fn() });
+
+  it('moves the choice with the arrow keys, round past either end, and ignores other keys', async () => {
+    const onSelect = jest.fn();
+    await render(<Ohms onSelect={onSelect} />);
+    for (const name of ['ArrowDown', 'ArrowRight', 'ArrowRight', 'Tab', 'ArrowUp', 'ArrowLeft', 'ArrowLeft']) await key(name);
+    expect(onSelect.mock.calls.map(([ohms]) => ohms)).toEqual([350, 1000, 120, 1000, 350, 120]);
+    expect(screen.getByRole('radio', { checked: true }).props.accessibilityLabel).toBe('120 Ohms');
+  });
+});
+
 const patterns: SelectionItem[] = [
   { key: 0, label: 'GM-015LA' },
   ...Array.from({ length: 40 }, (_, i) => ({ key: i + 1, label: `GM-${String(100 + i)}TB` })),
@@ -70,9 +82,9 @@ describe('SelectionList', () => {
   it('opens on a press, narrows by typed text in any case and closes with the choice shown', async () => {
     const onSelect = jest.fn();
     await render(<Patterns onSelect={onSelect} />);
-    const field = screen.getByRole('button', { name: 'Gage Patterns' });
-    expect(field.props.accessibilityValue).toEqual({ text: 'none chosen' });
-    expect(screen.getByText('GM-015LA')).toBeTruthy(); // the placeholder
+    // the first row stands in grey as a hint, as a field's placeholder does; it is not chosen
+    const field = screen.getByRole('button', { name: 'Gage Patterns: none chosen' });
+    expect(screen.getByText('GM-015LA')).toBeTruthy();
     expect(screen.queryByLabelText('Search Gage Patterns')).toBeNull();
 
     await fireEvent.press(field);
@@ -84,15 +96,16 @@ describe('SelectionList', () => {
 
     expect(onSelect).toHaveBeenCalledWith(patterns[41]);
     expect(screen.queryByLabelText('Search Gage Patterns')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Gage Patterns' }).props.accessibilityValue).toEqual({ text: 'Other' });
+    expect(screen.getByRole('button', { name: 'Gage Patterns: Other' })).toBeTruthy();
+    expect(screen.getByText('Other')).toBeTruthy();
   });
 
   it('marks the chosen row, says when nothing matches, and cancels without a choice', async () => {
     const onSelect = jest.fn();
     await render(<Patterns onSelect={onSelect} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Gage Patterns' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Gage Patterns: none chosen' }));
     await fireEvent.press(screen.getByRole('button', { name: 'GM-101TB' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Gage Patterns' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Gage Patterns: GM-101TB' }));
     // the search box starts empty again
     expect(screen.getByLabelText('Search Gage Patterns').props.value).toBe('');
     expect(screen.getByRole('button', { name: 'GM-101TB', selected: true })).toBeTruthy();

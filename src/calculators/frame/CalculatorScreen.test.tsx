@@ -232,9 +232,9 @@ describe('frame features', () => {
     await type('Length', '2');
     await press('Submit');
     expect(value('Millimetres')).toBe('50.8');
-    await press('Length unit');
+    await press('Length unit: none chosen');
     await press('mm');
-    expect(screen.getByRole('button', { name: 'Length unit' }).props.accessibilityValue.text).toBe('mm');
+    expect(screen.getByRole('button', { name: 'Length unit: mm' })).toBeTruthy();
     await press('Submit');
     expect(value('Millimetres')).toBe('2.0');
     expect(alerts()).toEqual(['Undefined Units', 'Long enough']);

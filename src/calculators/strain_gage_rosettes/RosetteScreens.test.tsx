@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { alerts, fieldNames, press, submit, type, value, values } from '../frame/testing';
 import { CalcImages } from './RosettesCommon';
 import * as Screens from './RosetteScreens';
@@ -9,6 +9,8 @@ const OUTPUTS = ['Maximum', 'Minimum', 'Direction'];
 const MODULUS = 'Elastic Modulus';
 const POISSON = "Poisson's Ration";
 const UNIT = 'Modulus Unit';
+// its name carries the unit chosen
+const unitOpener = () => screen.getByRole('button', { name: new RegExp(`^${UNIT}: `) });
 const LOW = 'The strains are too low to calculate the angle.';
 const HYDROSTATIC = 'Hydrostatic state of stress.';
 
@@ -17,11 +19,11 @@ const readings = ([e1, e2, e3]: number[]) => grids(String(e1), String(e2), Strin
 
 /** Picks a modulus unit from the pop-up list. */
 async function chooseUnit(label: string) {
-  await press(UNIT);
+  await fireEvent.press(unitOpener());
   await press(label);
 }
 
-const shownUnit = () => screen.getByRole('button', { name: UNIT }).props.accessibilityValue.text;
+const shownUnit = () => (unitOpener().props.accessibilityLabel as string).slice(UNIT.length + 2);
 
 /** The formula pictures in page order, by their key in `CalcImages`. */
 function pictures(): number[] {
