@@ -68,29 +68,52 @@ describe('HtmlView', () => {
     expect(styleOf('The ratio of resistance change to strain.').fontWeight).toBeUndefined();
   });
 
-  it('reports the href of a pressed link as written, and draws the link in the link style', async () => {
-    const pressed: string[] = [];
+  it('opens the address each pressed link resolves to, and draws the link in the link style', async () => {
+    const resolved: string[] = [];
+    const opened: string[] = [];
     await render(
       <HtmlView
         html={'<p>See <a href=" /2024/rosettes?x=1&amp;y=2 ">the <b>rosette</b> post</a> and <a href="javascript:alert(1)">this</a>.</p>'}
         stylesheet={HtmlViewStyles}
-        onLinkPress={(href) => pressed.push(href)}
+        resolveLink={(href) => (resolved.push(href), href.startsWith(' /') ? `https://site.example${href.trim()}` : null)}
+        onOpen={(address) => opened.push(address)}
       />,
     );
+    expect(resolved).toEqual([' /2024/rosettes?x=1&y=2 ', 'javascript:alert(1)']);
     expect(shownText()).toBe('See the rosette post and this .');
     const link = screen.getByRole('link', { name: 'the rosette post' });
     expect(StyleSheet.flatten(link.props.style)).toMatchObject(HtmlViewStyles.a);
     await fireEvent.press(link);
-    await fireEvent.press(screen.getByRole('link', { name: 'this' }));
-    expect(pressed).toEqual([' /2024/rosettes?x=1&y=2 ', 'javascript:alert(1)']);
+    // a link that must not open is no control at all
+    expect(screen.getAllByRole('link')).toHaveLength(1);
+    expect(opened).toEqual(['https://site.example/2024/rosettes?x=1&y=2']);
   });
 
-  it('leaves links as plain text where nobody listens for them, and an a without href always', async () => {
+  it('leaves links as plain text where nothing resolves them, and an a without href always', async () => {
     await draw('<p>Read <a href="/x">more</a></p>');
     expect(screen.queryByRole('link')).toBeNull();
-    await render(<HtmlView html="<p>An <a name='top'>anchor</a></p>" stylesheet={HtmlViewStyles} onLinkPress={() => undefined} />);
+    await render(<HtmlView html="<p>An <a name='top'>anchor</a></p>" stylesheet={HtmlViewStyles} resolveLink={(href) => href} />);
     expect(screen.queryByRole('link')).toBeNull();
     expect(shownText()).toBe('An anchor');
+  });
+
+  it('draws a whole fragment as one link when asked, with its own links as text inside it', async () => {
+    const opened: string[] = [];
+    await render(
+      <HtmlView html={'<h6>Gage <b>factor</b> &amp; <a href="/other">more</a></h6>'} stylesheet={HtmlViewStyles} linkTo="https://site.example/post" resolveLink={(href) => href} onOpen={(a) => opened.push(a)} />,
+    );
+    const link = screen.getByRole('link', { name: 'Gage factor & more' });
+    expect(screen.getAllByRole('link')).toHaveLength(1);
+    expect(screen.getByRole('header', { name: 'Gage factor & more' })).toBeTruthy();
+    await fireEvent.press(link);
+    expect(opened).toEqual(['https://site.example/post']);
+    await render(<HtmlView html="<h6>Nowhere</h6>" stylesheet={HtmlViewStyles} linkTo={null} />);
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+
+  it('decodes every HTML named entity, not only the common ones', async () => {
+    await draw('<p>&eacute;&hellip;&bigstar;&NotNestedGreaterGreater;&Aring;&thetasym; &amp;lt;</p>');
+    expect(shownText()).toBe('\u00e9\u2026\u2605\u2aa2\u0338\u00c5\u03d1 &lt;');
   });
 
   it('never shows frames, embedded objects or images, nor runs event attributes', async () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type GestureResponderEvent, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { Parser } from 'htmlparser2';
 
 export type HtmlNode =
@@ -67,14 +67,15 @@ function unwrapUnknown(nodes: HtmlNode[], keepLinks: boolean): HtmlNode[] {
 
 /** A link's texts share one record, so that they draw as one pressable run. */
 interface Link {
-  href: string;
+  /** The address it opens, or null for a link that must not open, which then shows as text. */
+  address: string | null;
 }
 
 type Atom = { text: string; look: TextStyle[]; link?: Link } | 'break';
 
 /** Flattens inline content to texts and breaks, collapsing white space as a browser does. */
-function atomsOf(nodes: HtmlNode[]): Atom[] {
-  const atoms = collectAtoms(nodes, [], undefined, []);
+function atomsOf(nodes: HtmlNode[], context: Context): Atom[] {
+  const atoms = collectAtoms(nodes, [], context.wholeLink, context, []);
   // No space at the start of a line or before a break, and none twice across a style change.
   let lineStart = true;
   for (let i = 0; i < atoms.length; i += 1) {
@@ -91,12 +92,13 @@ function atomsOf(nodes: HtmlNode[]): Atom[] {
   return atoms.filter((atom) => atom === 'break' || atom.text !== '');
 }
 
-function collectAtoms(nodes: HtmlNode[], look: TextStyle[], link: Link | undefined, into: Atom[]): Atom[] {
+function collectAtoms(nodes: HtmlNode[], look: TextStyle[], link: Link | undefined, context: Context, into: Atom[]): Atom[] {
   for (const node of nodes) {
     if (node.kind === 'text') into.push({ text: node.text.replace(/\s+/g, ' '), look, link });
     else if (node.name === 'br') into.push('break');
-    else if (node.name === 'a') collectAtoms(node.children, look, link ?? { href: node.attributes.href }, into);
-    else collectAtoms(node.children, node.name in inlineLook ? [...look, inlineLook[node.name]] : look, link, into);
+    else if (node.name === 'a' && !link && context.resolveLink) {
+      collectAtoms(node.children, look, { address: context.resolveLink(node.attributes.href) }, context, into);
+    } else collectAtoms(node.children, node.name in inlineLook ? [...look, inlineLook[node.name]] : look, link, context, into);
   }
   return into;
 }
@@ -110,16 +112,22 @@ interface Props {
   html: string;
   stylesheet: HtmlStyleSheet;
   /**
-   * Makes links (`a` with an `href`) pressable: a press reports the `href` as written and opens
-   * nothing itself. Without it links show as plain text.
+   * Makes links (`a` with an `href`) pressable: gives the address a link's `href` opens, or null
+   * when it must not open (such a link shows as plain text). Without it links show as text.
    */
-  onLinkPress?: (href: string) => void;
+  resolveLink?: (href: string) => string | null;
+  /** Draws the whole fragment as one link to this address; links inside it then show as text. */
+  linkTo?: string | null;
+  /** Opens the address of a pressed link. */
+  onOpen?: (address: string) => void;
 }
 
 /** What a block hands to the text inside it. */
 interface Context {
   sheet: HtmlStyleSheet;
-  onLinkPress?: (href: string) => void;
+  resolveLink?: (href: string) => string | null;
+  wholeLink?: Link;
+  onOpen?: (address: string) => void;
   heading?: boolean;
 }
 
@@ -128,8 +136,10 @@ interface Context {
  * bold text, line breaks and, when asked, links. Other elements show their text without markup of
  * their own; images, frames, scripts and attributes other than a link's address are never used.
  */
-export function HtmlView({ html, stylesheet, onLinkPress }: Props) {
-  return <>{drawBlocks(unwrapUnknown(parseHtml(html), onLinkPress !== undefined), { sheet: stylesheet, onLinkPress }, [])}</>;
+export function HtmlView({ html, stylesheet, resolveLink, linkTo, onOpen }: Props) {
+  const wholeLink = linkTo === undefined ? undefined : { address: linkTo };
+  const context: Context = { sheet: stylesheet, resolveLink: wholeLink ? undefined : resolveLink, wholeLink, onOpen };
+  return <>{drawBlocks(unwrapUnknown(parseHtml(html), context.resolveLink !== undefined), context, [])}</>;
 }
 
 function drawBlocks(nodes: HtmlNode[], context: Context, look: StyleProp<TextStyle>[]): React.ReactNode[] {
@@ -139,7 +149,7 @@ function drawBlocks(nodes: HtmlNode[], context: Context, look: StyleProp<TextSty
   const drawn: React.ReactNode[] = [];
   let inline: HtmlNode[] = [];
   const flush = () => {
-    const atoms = atomsOf(inline);
+    const atoms = atomsOf(inline, context);
     inline = [];
     if (atoms.length === 0) return;
     drawn.push(
@@ -174,7 +184,8 @@ function drawInline(atoms: Atom[], context: Context): React.ReactNode[] {
   for (let i = 0; i < atoms.length; ) {
     const atom = atoms[i];
     const link = atom === 'break' ? undefined : atom.link;
-    if (!link || !context.onLinkPress) {
+    const address = link?.address;
+    if (!link || !address) {
       drawn.push(drawAtom(atom, i));
       i += 1;
       continue;
@@ -182,16 +193,25 @@ function drawInline(atoms: Atom[], context: Context): React.ReactNode[] {
     const start = i;
     const run: Atom[] = [];
     for (; i < atoms.length && atoms[i] !== 'break' && (atoms[i] as { link?: Link }).link === link; i += 1) run.push(atoms[i]);
-    const report = context.onLinkPress;
-    const label = run.map((a) => (a === 'break' ? '' : a.text)).join('');
+    const open = context.onOpen;
+    const onPress = (event?: GestureResponderEvent) => {
+      event?.preventDefault?.(); // the page stays; the opener decides where the address opens
+      open?.(address);
+    };
     drawn.push(
-      <Text key={start} style={context.sheet.a} onPress={() => report(link.href)} accessibilityRole="link" accessibilityLabel={label}>
+      <Text key={start} style={context.sheet.a} onPress={onPress} accessibilityRole="link" {...webHref(address)}>
         {run.map(drawAtom)}
       </Text>,
     );
   }
   return drawn;
 }
+
+/**
+ * In the browser a link is a real anchor: Enter activates it there and nowhere else, and the
+ * address shows where browsers show link targets.
+ */
+const webHref = (address: string) => (Platform.OS === 'web' ? ({ href: address } as TextProps) : {});
 
 function drawAtom(atom: Atom, key: number): React.ReactNode {
   if (atom === 'break') return '\n';

@@ -7,20 +7,14 @@ import { Separator } from '../../ui/MenuList';
 import { HtmlViewStyles, ListViewStyles, tarnColors } from '../../ui/theme';
 import { HtmlView } from '../HtmlView';
 import { blogAddress } from './blogLinks';
-import { readFeed, type Feed, type FeedItem } from './feedReader';
+import { postLink, readFeed, type Feed, type FeedItem } from './feedReader';
 
 interface State {
   feed: Feed | null;
 }
 
-/** Opens a link from the feed, when it leads to a page of the blog site. */
-function openFeedLink(link: string | undefined): void {
-  const address = link === undefined ? null : blogAddress(link, config.blogSite);
-  if (address) openAddress(address);
-}
-
-const escapeHtml = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
+/** The address a link from the feed opens, or null when it leads off the blog site. */
+const feedAddress = (link: string) => blogAddress(link, config.blogSite);
 
 /**
  * The Blog tab's first screen: fetches the feed once, when made, and lists its items. Until a feed
@@ -66,19 +60,21 @@ export class BlogFeed extends React.Component<object, State> {
 }
 
 function FeedRow({ item }: { item: FeedItem }) {
-  // Feed text is markup from outside: the title is plain text, and the description is drawn only
-  // by our HTML view, whose links open nothing but pages of the blog site.
-  const title = item.title ?? '';
+  // Feed texts are markup from outside, drawn only by our HTML view, whose links open nothing but
+  // pages of the blog site. The title is the link to the post and each link of the description
+  // is one of its own; the row around them takes taps for the post but is no control itself, so
+  // no control holds another and Enter on a link opens that link alone.
+  const link = postLink(item);
+  const post = link ? feedAddress(link.url) : null;
+  const openPost = () => {
+    if (post) openAddress(post);
+  };
   return (
-    <TouchableHighlight
-      underlayColor={tarnColors.tarnLtBlue}
-      onPress={() => openFeedLink(item.links[0]?.url)}
-      accessibilityRole="button"
-      accessibilityLabel={title.replace(/\s+/g, ' ').trim() || 'Blog post'}>
+    <TouchableHighlight underlayColor={tarnColors.tarnLtBlue} onPress={openPost} accessible={false} focusable={false}>
       <View style={ListViewStyles.listCell}>
         <View style={[ListViewStyles.listCellRow, styles.column]}>
-          <HtmlView html={`<h6>${escapeHtml(title)}</h6>`} stylesheet={HtmlViewStyles} />
-          <HtmlView html={`<p>${item.description ?? ''}</p>`} stylesheet={HtmlViewStyles} onLinkPress={openFeedLink} />
+          <HtmlView html={`<h6>${item.title ?? ''}</h6>`} stylesheet={HtmlViewStyles} linkTo={post} onOpen={openAddress} />
+          <HtmlView html={`<p>${item.description ?? ''}</p>`} stylesheet={HtmlViewStyles} resolveLink={feedAddress} onOpen={openAddress} />
         </View>
       </View>
     </TouchableHighlight>

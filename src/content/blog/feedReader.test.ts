@@ -80,6 +80,7 @@ describe('the feed reader', () => {
     ['an HTML error page', '<!DOCTYPE html><html><body><p>502 Bad Gateway<br></p></body></html>'],
     ['text that is no XML at all', 'Service unavailable'],
     ['an empty body', ''],
+    ['a named entity that HTML does not know either', '<rss><channel><item><title>&bogus;</title></item></channel></rss>'],
   ])('refuses %s', (_kind, text) => {
     expect(() => readFeed(text)).toThrow(FeedRefused);
   });

@@ -1,4 +1,5 @@
-import { XMLParser, XMLValidator } from 'fast-xml-parser';
+import { SaxesParser, type SaxesTagPlain } from 'saxes';
+import { decodeHTMLStrict, escapeAttribute, escapeText } from 'entities';
 
 export interface FeedLink {
   url: string;
@@ -7,8 +8,10 @@ export interface FeedLink {
 }
 
 export interface FeedItem {
+  /** An HTML fragment, as the blog's own pages would show it. */
   title?: string;
   links: FeedLink[];
+  /** An HTML fragment, as the blog's own pages would show it. */
   description?: string;
 }
 
@@ -16,102 +19,145 @@ export interface Feed {
   items: FeedItem[];
 }
 
-/** A node of the parser's ordered form: `{ name: children, ':@': attributes }` or `{ '#text': text }`. */
-type XmlNode = Record<string, unknown>;
-
-const TEXT = '#text';
-const ATTRIBUTES = ':@';
-
-const parser = new XMLParser({
-  preserveOrder: true,
-  ignoreAttributes: false,
-  attributeNamePrefix: '',
-  parseTagValue: false,
-  parseAttributeValue: false,
-  trimValues: false,
-  // Character references decode too (feeds are full of &#8217;), and so do the HTML names that
-  // feeds use without declaring them, such as &nbsp;. Each text is decoded once: "&amp;lt;" is "&lt;".
-  htmlEntities: true,
-});
-
-function nameOf(node: XmlNode): string | undefined {
-  return Object.keys(node).find((key) => key !== ATTRIBUTES && key !== TEXT);
-}
-
-function childrenOf(node: XmlNode): XmlNode[] {
-  const name = nameOf(node);
-  const children = name === undefined ? undefined : node[name];
-  return Array.isArray(children) ? (children as XmlNode[]) : [];
-}
-
-function attribute(node: XmlNode, name: string): string | undefined {
-  const value = (node[ATTRIBUTES] as Record<string, unknown> | undefined)?.[name];
-  return typeof value === 'string' ? value : undefined;
-}
-
-/** The element's text, its descendants' included, as a DOM's textContent gives it. */
-function textOf(node: XmlNode): string {
-  if (TEXT in node) return String(node[TEXT]);
-  return childrenOf(node).map(textOf).join('');
-}
-
-/** Every element of the given name at any depth, in document order. */
-function elementsNamed(nodes: XmlNode[], name: string, into: XmlNode[] = []): XmlNode[] {
-  for (const node of nodes) {
-    if (TEXT in node) continue;
-    if (nameOf(node) === name) into.push(node);
-    elementsNamed(childrenOf(node), name, into);
-  }
-  return into;
-}
-
-function childNamed(node: XmlNode, name: string): XmlNode | undefined {
-  return childrenOf(node).find((child) => nameOf(child) === name);
-}
-
-function childrenNamed(node: XmlNode, name: string): XmlNode[] {
-  return childrenOf(node).filter((child) => nameOf(child) === name);
-}
-
-const textOfChild = (node: XmlNode, name: string) => {
-  const child = childNamed(node, name);
-  return child && textOf(child);
-};
-
-function rssItem(item: XmlNode): FeedItem {
-  return {
-    title: textOfChild(item, 'title'),
-    links: childrenNamed(item, 'link').map((link) => ({ url: textOf(link) })),
-    description: textOfChild(item, 'description'),
-  };
-}
-
-function atomEntry(entry: XmlNode): FeedItem {
-  return {
-    title: textOfChild(entry, 'title'),
-    links: childrenNamed(entry, 'link')
-      .filter((link) => attribute(link, 'rel') !== 'enclosure')
-      .map((link) => ({ url: attribute(link, 'href') ?? '', rel: attribute(link, 'rel') })),
-    description: textOfChild(entry, 'summary'),
-  };
-}
-
 export class FeedRefused extends Error {}
 
 /**
- * Reads an RSS 2.0 document (one with a `channel` element) or an Atom one (a `feed` element).
- * Malformed XML, or a document that is neither, is refused with `FeedRefused`.
+ * The link that opens an item's post: Atom lists replies, edit and self links too, often first, so
+ * an "alternate" link (or one without a relation) wins, then the first of the others.
  */
-export function readFeed(text: string): Feed {
-  const verdict = XMLValidator.validate(text);
-  if (verdict !== true) throw new FeedRefused(verdict.err.msg);
-  let document: XmlNode[];
-  try {
-    document = parser.parse(text) as XmlNode[];
-  } catch (fault) {
-    throw new FeedRefused(String(fault));
+export function postLink(item: FeedItem): FeedLink | undefined {
+  return item.links.find((link) => link.rel === undefined || link.rel === 'alternate') ?? item.links[0];
+}
+
+type Kind = 'rss' | 'atom';
+type TextType = 'text' | 'html' | 'xhtml';
+
+/** A child element being read: its text content, and for xhtml its inner markup. */
+interface Field {
+  depth: number;
+  text: string;
+  markup: string;
+  done: (field: Field) => void;
+}
+
+interface Open {
+  kind: Kind;
+  depth: number;
+  item: FeedItem;
+}
+
+// Atom 1.0 names, and the MIME types that Atom 0.3 feeds still use.
+function textType(type: string | undefined): TextType {
+  if (type === 'html' || type === 'text/html') return 'html';
+  if (type === 'xhtml' || type === 'application/xhtml+xml') return 'xhtml';
+  return 'text';
+}
+
+function asHtml(type: TextType, field: Field): string {
+  if (type === 'html') return field.text;
+  return type === 'xhtml' ? field.markup : escapeText(field.text);
+}
+
+/** Feeds use HTML's named entities without declaring them; each is decoded from the HTML5 table. */
+const htmlEntities = new Proxy({} as Record<string, string>, {
+  get(_target, name) {
+    if (typeof name !== 'string') return undefined;
+    const reference = `&${name};`;
+    const decoded = decodeHTMLStrict(reference);
+    return decoded === reference ? undefined : decoded;
+  },
+});
+
+const localName = (name: string) => name.slice(name.indexOf(':') + 1);
+
+function startTag(tag: SaxesTagPlain): string {
+  const attributes = Object.entries(tag.attributes)
+    .filter(([name]) => name !== 'xmlns' && !name.startsWith('xmlns:'))
+    .map(([name, value]) => ` ${localName(name)}="${escapeAttribute(value)}"`);
+  return `<${localName(tag.name)}${attributes.join('')}>`;
+}
+
+/**
+ * Reads an RSS 2.0 document (one with a `channel` element) or an Atom one (a `feed` element) in
+ * one pass of a strict XML parser. Malformed XML, or a document that is neither, is refused with
+ * `FeedRefused`. Titles and descriptions come out as HTML: RSS texts are HTML already, and Atom's
+ * follow their `type`.
+ */
+export function readFeed(body: string): Feed {
+  const parser = new SaxesParser();
+  parser.ENTITIES = htmlEntities;
+  let channel = false;
+  let feed = false;
+  const rss: FeedItem[] = [];
+  const atom: FeedItem[] = [];
+  const open: Open[] = [];
+  let field: Field | undefined;
+  let depth = 0;
+
+  /** What to read of a child of an item or entry, if anything. */
+  function fieldOf(tag: SaxesTagPlain, { kind, item }: Open): Field['done'] | undefined {
+    const { name, attributes } = tag;
+    const type = kind === 'atom' ? textType(attributes.type) : 'html';
+    if (name === 'title' && item.title === undefined) return (f) => (item.title = asHtml(type, f));
+    const described = kind === 'rss' ? name === 'description' : name === 'summary';
+    if (described && item.description === undefined) return (f) => (item.description = asHtml(type, f));
+    if (name !== 'link') return undefined;
+    if (kind === 'rss') return (f) => item.links.push({ url: f.text });
+    if (attributes.rel !== 'enclosure') item.links.push({ url: attributes.href ?? '', rel: attributes.rel });
+    return undefined;
   }
-  if (elementsNamed(document, 'channel').length > 0) return { items: elementsNamed(document, 'item').map(rssItem) };
-  if (elementsNamed(document, 'feed').length > 0) return { items: elementsNamed(document, 'entry').map(atomEntry) };
+
+  const addText = (text: string) => {
+    if (!field) return;
+    field.text += text;
+    // xhtml keeps only what lies inside its wrapping div
+    if (depth > field.depth) field.markup += escapeText(text);
+  };
+
+  parser.on('opentag', (tag) => {
+    depth += 1;
+    if (field) {
+      if (depth > field.depth + 1) field.markup += startTag(tag);
+      return;
+    }
+    const parent = open[open.length - 1];
+    const done = parent && depth === parent.depth + 1 ? fieldOf(tag, parent) : undefined;
+    if (done) {
+      field = { depth, text: '', markup: '', done };
+      return;
+    }
+    if (tag.name === 'channel') channel = true;
+    else if (tag.name === 'feed') feed = true;
+    else if (tag.name === 'item' || tag.name === 'entry') {
+      const kind = tag.name === 'item' ? 'rss' : 'atom';
+      const item: FeedItem = { title: undefined, links: [], description: undefined };
+      (kind === 'rss' ? rss : atom).push(item);
+      open.push({ kind, depth, item });
+    }
+  });
+
+  parser.on('text', addText);
+  parser.on('cdata', addText);
+
+  parser.on('closetag', (tag) => {
+    if (field?.depth === depth) {
+      field.done(field);
+      field = undefined;
+    } else if (field) {
+      if (depth > field.depth + 1) field.markup += `</${localName(tag.name)}>`;
+    } else if (open[open.length - 1]?.depth === depth) {
+      open.pop();
+    }
+    depth -= 1;
+  });
+
+  try {
+    // A byte order mark or blank lines before the XML declaration are common and harmless.
+    parser.write(body.trimStart()).close();
+  } catch (fault) {
+    throw new FeedRefused(fault instanceof Error ? fault.message : String(fault));
+  }
+  if (channel) return { items: rss };
+  if (feed) return { items: atom };
   throw new FeedRefused('Neither an RSS channel nor an Atom feed');
 }
