@@ -117,6 +117,7 @@ test('every page reached through the menus, the contact page and the four refere
   for (const name of ['Checklists', 'Glossary', 'Gallery', 'Blog']) {
     await page.getByRole('tab', { name }).click();
     await page.getByRole('heading', { name, exact: true }).first().waitFor();
+    if (name === 'Blog') await main().getByRole('heading', { level: 6 }).first().waitFor(); // its rows, not its spinner
     await audit(`${name} tab`);
   }
   t.diagnostic(`${audited.length} pages audited in ${((Date.now() - started) / 1000).toFixed(1)} s`);

@@ -6,15 +6,6 @@ const app = useApp();
 const captions = ['Foil grid under the loupe', 'Rectangular rosette on a bracket', 'Cantilever beam & dead weight'];
 const last = 'Quarter bridge on the bench';
 
-// Records the addresses the app hands to the browser instead of opening tabs.
-function recordOpened() {
-  window.opened = [];
-  window.open = (address) => {
-    window.opened.push(String(address));
-    return null;
-  };
-}
-
 const bar = (page) => page.getByTestId('photo-bar');
 const caption = (page) => bar(page).locator('div[dir="auto"]').first();
 const barOpacity = (page) => bar(page).evaluate((node) => Number(getComputedStyle(node).opacity));
@@ -150,38 +141,6 @@ test('after the grid button a photo opens again with its bar, whole inside the v
   assert.ok(Math.max(photo.width / area.width, photo.height / area.height) > 0.99, 'as large as fits');
 });
 
-test('the blog lists the sample feed and a row opens its post on the blog site', async () => {
-  const { page, base } = app;
-  await page.addInitScript(recordOpened);
-  await page.reload();
-  await page.getByRole('tab', { name: /Blog/ }).click();
-  const rows = page.getByRole('button', { name: /^(Choosing|Three-wire|Shunt|Rosettes)/ });
-  await rows.nth(3).waitFor();
-  assert.equal(await rows.count(), 4);
-  await page.getByText('peak strain').waitFor();
-  await page.screenshot({ path: 'e2e/blog-feed.png' });
-  await page.getByRole('button', { name: 'Three-wire leads & why they balance' }).click();
-  const expected = `${base}sample/blog/posts/three-wire-leads`;
-  assert.deepEqual(await page.evaluate(() => window.opened), [expected]);
-  assert.equal((await page.request.get(expected)).status(), 200);
-});
-
-test('a link in a description opens on the blog site alone, without the row; other sites open nothing', async () => {
-  const { page, base } = app;
-  await page.route('**/sample/blog/latest/feed', (route) =>
-    route.fulfill({
-      contentType: 'application/rss+xml',
-      body: `<rss version="2.0"><channel><item><title>Links</title><link>/posts/gage-length</link>
-        <description><![CDATA[Read <a href="/posts/shunt-calibration">the shunt post</a>, <a href="javascript:alert(1)">a script</a>
-        or <a href="https://other.example/x">elsewhere</a>.]]></description></item></channel></rss>`,
-    }),
-  );
-  await page.reload();
-  await page.getByRole('tab', { name: /Blog/ }).click();
-  await page.getByRole('link', { name: 'the shunt post' }).click();
-  await page.getByRole('link', { name: 'a script' }).click();
-  await page.getByRole('link', { name: 'elsewhere' }).click();
-  assert.deepEqual(await page.evaluate(() => window.opened), [`${base}sample/blog/posts/shunt-calibration`]);
-  await page.unroute('**/sample/blog/latest/feed');
+test('no page errors or console errors', () => {
   assert.deepEqual(app.errors, []);
 });

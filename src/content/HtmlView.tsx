@@ -153,7 +153,7 @@ function drawBlocks(nodes: HtmlNode[], context: Context, look: StyleProp<TextSty
     inline = [];
     if (atoms.length === 0) return;
     drawn.push(
-      <Text key={drawn.length} style={base} accessibilityRole={context.heading ? 'header' : undefined}>
+      <Text key={drawn.length} style={base} accessibilityRole={context.heading ? 'header' : undefined} {...(context.heading ? webHeadingLevel : {})}>
         {drawInline(atoms, context)}
       </Text>,
     );
@@ -206,6 +206,9 @@ function drawInline(atoms: Atom[], context: Context): React.ReactNode[] {
   }
   return drawn;
 }
+
+// The browser would make every header a first-level heading; this one is h6.
+const webHeadingLevel = (Platform.OS === 'web' ? { 'aria-level': 6 } : {}) as TextProps;
 
 /**
  * In the browser a link is a real anchor: Enter activates it there and nowhere else, and the

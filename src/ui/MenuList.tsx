@@ -1,5 +1,5 @@
-import React from 'react';
-import { FlatList, Text, TouchableHighlight, View } from 'react-native';
+import React, { useSyncExternalStore } from 'react';
+import { Dimensions, FlatList, PixelRatio, Text, TouchableHighlight, View } from 'react-native';
 import { Icon } from './Icon';
 import { useRouter } from './router/Router';
 import { ListViewStyles, tarnColors } from './theme';
@@ -22,8 +22,24 @@ export function MenuList({ entries }: { entries: readonly MenuEntry[] }) {
   );
 }
 
+const onScaleChange = (changed: () => void) => {
+  const subscription = Dimensions.addEventListener('change', changed);
+  return () => subscription.remove();
+};
+
+/**
+ * The hairline's height: the whole number of device pixels nearest to its nominal height, at
+ * least one, since a line thinner than a pixel is drawn on some rows and not on others. The scale
+ * changes with the browser's zoom; the prerendered page, drawn at scale 1, hydrates as it was.
+ */
+export function useHairline(): number {
+  const scale = useSyncExternalStore(onScaleChange, PixelRatio.get, () => 1);
+  const nominal = ListViewStyles.listSeparator.height;
+  return Math.max(1, Math.round(nominal * scale)) / scale;
+}
+
 export function Separator() {
-  return <View style={ListViewStyles.listSeparator} testID="separator" />;
+  return <View style={[ListViewStyles.listSeparator, { height: useHairline() }]} testID="separator" />;
 }
 
 /** A touchable list row with a chevron, shared by the menus and the reference lists. */
