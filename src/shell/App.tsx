@@ -21,7 +21,8 @@ export function App() {
       <View style={{ flex: 1 }}>
         <AnalyticsStarter />
         <PushRegistration />
-        <NavigationContainer>
+        {/* each page sets the title itself, from its heading */}
+        <NavigationContainer documentTitle={{ enabled: false }}>
           <MainTabs />
         </NavigationContainer>
       </View>

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { Text, TouchableHighlight, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Header, HeaderBackButton } from '@react-navigation/elements';
 import { trackScreen } from '../platform/analytics';
@@ -7,10 +8,11 @@ import { Icon } from '../ui/Icon';
 import { LinkBar } from './LinkBar';
 import { CardStack } from '../ui/router/CardStack';
 import { Router, useRouter } from '../ui/router/Router';
-import { routeTable } from './routes';
+import { calculatorTitle, routeTable } from './routes';
+import { calculatorHistory } from './appAddress';
 import { ContentStyles, HeaderViewStyle, LinkBarStyles, MenuStyles, tarnColors } from '../ui/theme';
 
-export const calculatorTitle = 'Tarn Strain Gage Calculators';
+export { calculatorTitle };
 
 const Stack = createNativeStackNavigator();
 
@@ -20,7 +22,7 @@ export function CalculatorTab() {
     trackScreen('/calculator', 'Calculator');
   }, []);
   return (
-    <Router initialPath="/">
+    <Router history={calculatorHistory}>
       <View style={{ flex: 1 }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Routes" component={CalculatorRouter} />
@@ -32,6 +34,7 @@ export function CalculatorTab() {
 
 export function CalculatorRouter() {
   const { canGoBack, back, push } = useRouter();
+  const tabShown = useIsFocused();
   return (
     <View style={LinkBarStyles.container}>
       <Header
@@ -51,7 +54,7 @@ export function CalculatorRouter() {
           </TouchableHighlight>
         )}
       />
-      <CardStack routes={routeTable} fallback={NotFound} />
+      <CardStack routes={routeTable} fallback={NotFound} active={tabShown} />
       <LinkBar />
     </View>
   );

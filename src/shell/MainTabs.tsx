@@ -1,8 +1,10 @@
-import React from 'react';
-import { View } from 'react-native';
-import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import React, { useEffect, useRef } from 'react';
+import { Platform, View } from 'react-native';
+import { PlatformPressable } from '@react-navigation/elements';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { BlogTab, ChecklistsTab, GalleryTab, GlossaryTab } from './referenceTabs';
 import { CalculatorTab } from './CalculatorTab';
+import { onPlaceChange, showTab, startPlace } from './appAddress';
 import { Icon, type IconName } from '../ui/Icon';
 import { TabBarStyle, tarnColors } from '../ui/theme';
 
@@ -16,26 +18,55 @@ export const tabs: readonly { name: string; component: React.ComponentType; glyp
 
 const Tab = createBottomTabNavigator();
 
-// The library's bar is a tab list and no landmark of its own.
+const arrowMoves: Record<string, (at: number, count: number) => number> = {
+  ArrowRight: (at, count) => (at + 1) % count,
+  ArrowLeft: (at, count) => (at + count - 1) % count,
+  Home: () => 0,
+  End: (_, count) => count - 1,
+};
+
+/**
+ * The library's tab list, as one tab stop whose arrow keys move between the tabs, inside a landmark
+ * of its own. It also keeps the address bar on the tab shown and follows the browser's Back and Forward.
+ */
 function TabBarLandmark(props: BottomTabBarProps) {
+  const { state, navigation } = props;
+  const bar = useRef<View>(null);
+  const shown = state.routes[state.index].name;
+  useEffect(() => showTab(shown), [shown]);
+  useEffect(() => onPlaceChange((place) => navigation.navigate(place.tab)), [navigation]);
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    const move = arrowMoves[event.key];
+    if (!move) return;
+    event.preventDefault();
+    const next = move(state.index, state.routes.length);
+    navigation.navigate(state.routes[next].name);
+    (bar.current as unknown as HTMLElement | null)?.querySelectorAll<HTMLElement>('[role="tab"]')[next]?.focus();
+  };
   return (
-    <View role="navigation" accessibilityLabel="Tabs">
+    <View ref={bar} role="navigation" accessibilityLabel="Tabs" {...(Platform.OS === 'web' ? { onKeyDown } : null)}>
       <BottomTabBar {...props} />
     </View>
   );
 }
 
+// Only the tab shown is in the Tab order; the arrow keys reach the others.
+function TabButton(props: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} tabIndex={props['aria-selected'] ? 0 : -1} />;
+}
+
 export function MainTabs() {
   return (
     <Tab.Navigator
-      initialRouteName="Calculator"
-      tabBar={TabBarLandmark}
+      initialRouteName={startPlace().tab}
+      tabBar={(props) => <TabBarLandmark {...props} />}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: tarnColors.tarnWhite,
         tabBarInactiveTintColor: tarnColors.tarnAccGray,
         tabBarLabelStyle: { fontSize: 10 },
         tabBarStyle: { backgroundColor: tarnColors.tarnDkGray },
+        tabBarButton: TabButton,
       }}>
       {tabs.map((tab) => (
         <Tab.Screen

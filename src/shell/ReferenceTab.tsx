@@ -1,16 +1,20 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { trackScreen } from '../platform/analytics';
 import { Contact, contactScreenOptions } from './Contact';
 import { ContactButton } from './ContactButton';
 import { LinkBar } from './LinkBar';
+import { focusRecorder, pageShown } from '../ui/pageFocus';
 import { LinkBarStyles, tarnColors } from '../ui/theme';
 
 export interface StackScreen {
   name: string;
   component: React.ComponentType<any>;
   title: string;
+  /** The page has a heading of its own, which titles it; otherwise the header's title does. */
+  ownHeading?: boolean;
 }
 
 const headerOptions = ({ navigation }: { navigation: any }): NativeStackNavigationOptions => ({
@@ -21,10 +25,15 @@ const headerOptions = ({ navigation }: { navigation: any }): NativeStackNavigati
   headerRight: () => <ContactButton parentNavigation={navigation} />,
 });
 
-/** Each screen's content, under its header: the page's main landmark. */
-function PageArea({ children }: { children: React.ReactNode }) {
+/** Each screen's content, under its header: the page's main landmark, titled when it is shown. */
+function PageArea({ children, options, ownHeading }: { children: React.ReactNode; options: NativeStackNavigationOptions; ownHeading: boolean }) {
+  const page = useRef<unknown>(null);
+  const lastFocused = useRef<unknown>(null);
+  const shown = useIsFocused();
+  const title = ownHeading ? undefined : options.title;
+  useEffect(() => (shown ? pageShown({ title, page, lastFocused }) : undefined), [shown, title]);
   return (
-    <View style={styles.page} role="main">
+    <View ref={page as React.RefObject<View>} style={styles.page} role="main" onFocus={focusRecorder(lastFocused)}>
       {children}
     </View>
   );
@@ -48,7 +57,14 @@ export function makeReferenceTab(tab: {
     return (
       <View style={LinkBarStyles.container}>
         {tab.lightStatusBar ? <StatusBar hidden={false} backgroundColor={tarnColors.tarnAccOrange} barStyle="light-content" /> : null}
-        <Stack.Navigator initialRouteName="Home" screenOptions={headerOptions} screenLayout={PageArea}>
+        <Stack.Navigator
+          initialRouteName="Home"
+          screenOptions={headerOptions}
+          screenLayout={({ children, options, route }) => (
+            <PageArea options={options} ownHeading={!!tab.screens.find((screen) => screen.name === route.name)?.ownHeading}>
+              {children}
+            </PageArea>
+          )}>
           {tab.screens.map((screen) => (
             <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={{ title: screen.title }} />
           ))}

@@ -38,7 +38,7 @@ export const GlossaryTab = makeReferenceTab({
   screenView: { path: '/glossary', title: 'Glossary' },
   screens: [
     { name: 'Home', component: GlossaryList, title: 'Glossary' },
-    { name: 'Details', component: GlossaryEntry, title: 'Glossary' },
+    { name: 'Details', component: GlossaryEntry, title: 'Glossary', ownHeading: true },
   ],
 });
 

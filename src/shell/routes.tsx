@@ -1,6 +1,7 @@
 import type { Route } from '../ui/router/CardStack';
 import { Contact } from './Contact';
 import * as Menus from './menus';
+import { menus } from './menus';
 import { lazyFamily } from '../ui/lazyScreen';
 
 // Each family's screens come in a chunk of their own, fetched when its menu or one of its pages shows.
@@ -14,8 +15,17 @@ const transducerOutputs = lazyFamily(() => import('../calculators/transducer_out
 const transverseSensitivity = lazyFamily(() => import('../calculators/transverse_sensitivity/TransverseSensitivityScreens'));
 const wheatstoneBridgeNonlinearity = lazyFamily(() => import('../calculators/wheatstone_bridge_nonlinearity/NonlinearityScreens'));
 
+export const calculatorTitle = 'Tarn Strain Gage Calculators';
+
+// Menus have no heading of their own: each is titled as the row that opens it.
+const menuTitles = new Map<string, string>([['/', calculatorTitle], ['/contact', 'Contact']]);
+for (const menu of Object.values(menus)) {
+  for (const entry of menu.entries) if (entry.link && !menuTitles.has(entry.link)) menuTitles.set(entry.link, entry.title);
+}
+const isMenu = new Set(Object.values(menus).map((menu) => menu.path));
+
 // Registration order of the pages; a page shows only when the current path equals its path.
-export const routeTable: readonly Route[] = [
+const pages: readonly Route[] = [
   { path: '/contact', page: Contact },
   { path: '/', page: Menus.MainMenu },
   { path: '/bridge-output', page: bridgeOutput.menu(Menus.BridgeOutputMenu, 'BridgeOutputMenu') },
@@ -82,3 +92,7 @@ export const routeTable: readonly Route[] = [
   { path: '/wheatstone-bridge-nonlinearity/2gage/equal-strains', page: wheatstoneBridgeNonlinearity.page('NonlinearityTwoGageEqualStrainsCalc') },
   { path: '/wheatstone-bridge-nonlinearity/4gage/poisson-opposite', page: wheatstoneBridgeNonlinearity.page('NonlinearityFourGagePoissonOppositeCalc') },
 ];
+
+export const routeTable: readonly Route[] = pages.map((route) =>
+  isMenu.has(route.path) || route.path === '/contact' ? { ...route, title: menuTitles.get(route.path) } : route,
+);

@@ -11,6 +11,8 @@ export function startInBrowser(appName: string): void {
   enableScreens(true);
   const rootTag = document.getElementById('root')!;
   const prerendered = rootTag.hasChildNodes();
+  // The markup is the main page's: another address renders its own page in its place.
+  const hydrate = prerendered && window.location.pathname === '/';
   // The prerendered page brings its own @font-face.
   if (!prerendered) loadIconFonts();
   const taps = takeEarlyTaps();
@@ -20,7 +22,7 @@ export function startInBrowser(appName: string): void {
   startTransition(() =>
     AppRegistry.runApplication(appName, {
       rootTag,
-      hydrate: prerendered,
+      hydrate,
       callback: () => {
         if (replayed) return;
         replayed = true;

@@ -1,8 +1,9 @@
-import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 /**
- * A small path router: an in-memory history of visited paths, of which the last is current.
- * Push stacks a path, back drops the current one. There is no forward, so the history is a stack.
+ * A small path router: a history of visited paths, of which the last is current. Push stacks a
+ * path, back drops the current one. With a `history` the stack also lives in the browser's own
+ * history, so its Back and Forward step through it and a reload keeps it.
  */
 export interface RouterState {
   /** Every path from the start up to the current one. */
@@ -13,12 +14,38 @@ export interface RouterState {
   back(): void;
 }
 
+/** Where the router keeps its stack besides memory (the address bar); the phone has none. */
+export interface RouterHistory {
+  /** The stack to start with. */
+  start(): readonly string[];
+  pushed(entries: readonly string[]): void;
+  /** True when the browser steps back itself; the new stack then comes through `listen`. */
+  back(entries: readonly string[]): boolean;
+  listen(set: (entries: readonly string[]) => void): () => void;
+}
+
 const RouterContext = createContext<RouterState | null>(null);
 
-export function Router({ initialPath = '/', children }: { initialPath?: string; children: React.ReactNode }) {
-  const [entries, setEntries] = useState<readonly string[]>([initialPath]);
-  const push = useCallback((path: string) => setEntries((list) => [...list, path]), []);
-  const back = useCallback(() => setEntries((list) => (list.length > 1 ? list.slice(0, -1) : list)), []);
+export function Router({ initialPath = '/', history, children }: { initialPath?: string; history?: RouterHistory; children: React.ReactNode }) {
+  const [entries, setEntries] = useState<readonly string[]>(() => history?.start() ?? [initialPath]);
+  const current = useRef(entries);
+  current.current = entries;
+  useEffect(() => history?.listen(setEntries), [history]);
+  const push = useCallback(
+    (path: string) => {
+      const next = [...current.current, path];
+      current.current = next;
+      setEntries(next);
+      history?.pushed(next);
+    },
+    [history],
+  );
+  const back = useCallback(() => {
+    const list = current.current;
+    if (list.length < 2 || history?.back(list)) return;
+    current.current = list.slice(0, -1);
+    setEntries(current.current);
+  }, [history]);
   const value = useMemo<RouterState>(
     () => ({ entries, path: entries[entries.length - 1], canGoBack: entries.length > 1, push, back }),
     [entries, push, back],
