@@ -78,9 +78,22 @@ test('a link in a description opens on the blog site alone, without the row; oth
   await page.unroute(FEED);
 });
 
-/** Every separator on the page: its height in device pixels, to two places. */
-const separatorHeights = (page) =>
-  page.getByTestId('separator').evaluateAll((lines) => lines.filter((line) => line.getClientRects().length > 0).map((line) => Math.round(line.getBoundingClientRect().height * devicePixelRatio * 100) / 100));
+/**
+ * Waits until every separator shown is a whole number of device pixels high, at least one, and
+ * returns their heights in device pixels. Layout keeps sizes in 64ths of a CSS pixel, so a whole
+ * device pixel may measure a hair less. The prerendered page is drawn before its scale is known.
+ */
+async function wholeSeparators(page) {
+  const heights = () =>
+    [...document.querySelectorAll('[data-testid="separator"]')]
+      .filter((line) => line.getClientRects().length > 0)
+      .map((line) => line.getBoundingClientRect().height * devicePixelRatio);
+  const whole = (height) => Math.round(height) >= 1 && Math.abs(height - Math.round(height)) < 0.05;
+  await page.waitForFunction(`(${heights})().every(${whole})`, undefined, { timeout: 5000 }).catch(() => undefined);
+  const found = await page.evaluate(heights);
+  assert.ok(found.every(whole), `separators ${found.map((h) => h.toFixed(2)).join(', ')} device pixels high at ${await page.evaluate(() => devicePixelRatio)}x`);
+  return found;
+}
 
 test('every separator of the main menu and the blog is a whole number of device pixels, at least one', async () => {
   const { browser, base } = app;
@@ -88,16 +101,10 @@ test('every separator of the main menu and the blog is a whole number of device 
     const page = await browser.newPage({ viewport: { width: 1280, height: 900 }, deviceScaleFactor });
     await page.goto(base);
     await page.getByRole('button', { name: 'Strain Gage Rosettes' }).waitFor();
-    const menu = await separatorHeights(page);
-    assert.ok(menu.length > 5, 'the main menu shows its separators');
+    assert.ok((await wholeSeparators(page)).length > 5, 'the main menu shows its separators');
     await showBlog(page);
     await titles(page).nth(3).waitFor();
-    const blog = await separatorHeights(page);
-    assert.equal(blog.length, 3, 'one between each two blog rows');
-    // layout keeps sizes in 64ths of a CSS pixel, so a whole device pixel may measure a hair less
-    for (const height of [...menu, ...blog]) {
-      assert.ok(Math.round(height) >= 1 && Math.abs(height - Math.round(height)) < 0.05, `a separator ${height} device pixels high at ${deviceScaleFactor}x`);
-    }
+    assert.equal((await wholeSeparators(page)).length, 3, 'one between each two blog rows');
     await page.close();
   }
   assert.deepEqual(app.errors, []);
