@@ -13,18 +13,34 @@ export const freePort = () =>
 
 /**
  * Serves the production build (dist/) with `vite preview` on 127.0.0.1 and resolves once it answers.
- * Started by its own path, not through npx, so killing the returned process ends the server.
+ * Started by its own path, not through npx, so killing the returned process ends the server. Vite's
+ * lock against a second server of the same project is bypassed: copies on other ports serve the same
+ * static files. Rejects, with the server's own message, when it stops before answering.
  */
-export async function startPreview(port) {
+export async function startPreview(port, { stderr = 'ignore' } = {}) {
   port ??= await freePort();
-  const server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
-    stdio: 'ignore',
-  });
+  const server = spawn(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+    { stdio: ['ignore', 'pipe', stderr] },
+  );
   const base = `http://127.0.0.1:${port}/`;
+  // Listening is when it prints its address; before that, the port may still belong to another server.
+  let listening = false;
+  let output = '';
+  server.stdout.on('data', (chunk) => {
+    output += chunk;
+    listening ||= output.includes(`127.0.0.1:${port}`);
+  });
+  let exited = null;
+  server.once('exit', (code) => (exited = code ?? 1));
   for (let end = Date.now() + 20000; ; await new Promise((r) => setTimeout(r, 150))) {
-    try {
-      if ((await fetch(base)).ok) return { server, base };
-    } catch {}
+    if (exited !== null) throw new Error(`web server stopped (exit code ${exited}) before it answered`);
+    if (listening) {
+      try {
+        if ((await fetch(base)).ok) return { server, base };
+      } catch {}
+    }
     if (Date.now() > end) {
       server.kill();
       throw new Error('web server did not start');

@@ -1,12 +1,15 @@
-// Builds the production web version and serves it on 127.0.0.1.
-import { spawn, execFileSync } from 'node:child_process';
+// Builds the production web version and serves it on 127.0.0.1; the address is printed once it answers.
+import { execFileSync } from 'node:child_process';
+import { startPreview } from './preview.mjs';
 
 const port = process.env.PORT || '8080';
-const vite = 'node_modules/vite/bin/vite.js';
-execFileSync(process.execPath, [vite, 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
-const server = spawn(process.execPath, [vite, 'preview', '--host', '127.0.0.1', '--port', port, '--strictPort'], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
-console.log(`Gridmere is served at http://127.0.0.1:${port}/`);
-for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => server.kill(sig));
-server.on('exit', (code) => process.exit(code ?? 0));
+execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+try {
+  const { server, base } = await startPreview(port, { stderr: 'inherit' });
+  console.log(`Gridmere is served at ${base}`);
+  for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => server.kill(sig));
+  server.on('exit', (code) => process.exit(code ?? 0));
+} catch (error) {
+  console.error(`npm start: ${error.message}`);
+  process.exit(1);
+}

@@ -58,6 +58,12 @@ const phoneReady = {
   GRIDMERE_PHOTO_SERVICE_URL: 'https://photos.example.com/services/rest/',
 };
 
+it('the README table has a row for every setting', () => {
+  const readme: string = require('fs').readFileSync('README.md', 'utf8');
+  const rows = Array.from(readme.matchAll(/^\| `(GRIDMERE_\w+)` \|/gm), (m) => m[1]);
+  expect(rows.sort()).toEqual(settingKeys());
+});
+
 describe('address settings', () => {
   // Loaded as for a phone, which runs on with problems; the web build would stop at them.
   const problems = (platform: 'web' | 'phone', env: Record<string, string>) =>
