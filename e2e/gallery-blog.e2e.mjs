@@ -1,5 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/chromium.mjs';
 import { useApp } from './support.mjs';
 
 const app = useApp();
@@ -139,6 +141,35 @@ test('after the grid button a photo opens again with its bar, whole inside the v
   assert.ok(photo.left >= area.left - 0.5 && photo.left + photo.width <= area.left + area.width + 0.5, `photo ${JSON.stringify(photo)} in ${JSON.stringify(area)}`);
   assert.ok(photo.top >= area.top - 0.5 && photo.top + photo.height <= area.top + area.height + 0.5, `photo ${JSON.stringify(photo)} in ${JSON.stringify(area)}`);
   assert.ok(Math.max(photo.width / area.width, photo.height / area.height) > 0.99, 'as large as fits');
+});
+
+test('at a desktop width with classic scrollbars the grid rows hold three cells, filling the row inside the scrollbar', async () => {
+  // headless chromium hides scrollbars unless told not to; a page of its own, with scrollbars that take room
+  const browser = await chromium.launch({ executablePath: findChromium() ?? '/usr/bin/chromium', args: ['--disable-gpu'], ignoreDefaultArgs: ['--hide-scrollbars'] });
+  try {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+    page.setDefaultTimeout(10000);
+    // enough photos for the grid to scroll
+    const many = Array.from({ length: 30 }, (_, i) => ({ title: `Photo ${i + 1}`, url_t: '/sample/photos/rosette_t.png', url_o: '/sample/photos/rosette.png' }));
+    await page.route('**/sample/photo-service/**', (route) => route.fulfill({ json: { photoset: { photo: many }, stat: 'ok' } }));
+    await page.goto(app.base);
+    await page.getByRole('tab', { name: /Gallery/ }).click();
+    await page.getByRole('button', { name: /^Open photo 21,/ }).waitFor();
+    const { inner, rows } = await page.getByTestId('photo-grid-area').evaluate((area) => {
+      const rowOf = new Map();
+      for (const box of [...area.querySelectorAll('[role="button"]')].map((cell) => cell.getBoundingClientRect())) {
+        rowOf.set(Math.round(box.top), [...(rowOf.get(Math.round(box.top)) ?? []), box]);
+      }
+      const left = area.getBoundingClientRect().left;
+      // each cell's frame has a margin of 1 on its right
+      return { inner: area.clientWidth, rows: [...rowOf.values()].map((row) => ({ count: row.length, right: Math.max(...row.map((box) => box.right)) - left + 1 })) };
+    });
+    assert.ok(inner < 1280, `the scrollbar takes room: ${inner}`);
+    assert.deepEqual(rows.map((row) => row.count), Array(rows.length).fill(3));
+    for (const row of rows) assert.ok(Math.abs(row.right - inner) < 1, `a row ends at ${row.right} of ${inner}`);
+  } finally {
+    await browser.close();
+  }
 });
 
 test('no page errors or console errors', () => {

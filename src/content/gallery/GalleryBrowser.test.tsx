@@ -99,6 +99,16 @@ describe('the thumbnail grid', () => {
     expect(images()[0].props.resizeMode).toBe('cover');
   });
 
+  it('shares out the width measured inside the grid, which a classic scrollbar narrows, not the window width', async () => {
+    await openGrid();
+    await fireEvent(screen.getByTestId('photo-grid-cells'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: window.width - 15, height: 208 } } });
+    for (const cell of screen.getAllByRole('button', { name: /^Open photo/ })) {
+      const box = styleOf(cell.queryAll((node) => node.type === 'View' && styleOf(node).height !== undefined)[0]);
+      expect(box).toMatchObject({ height: 100 });
+      expect(box.width + 4).toBeCloseTo((window.width - 15) / 3, 9);
+    }
+  });
+
   it('falls back to the full-size photo where a thumbnail is missing', async () => {
     await openGrid([{ thumb: '', photo: 'https://img.example/only.jpg', caption: 'Only' }]);
     expect(images().map((node) => node.props.source.uri)).toEqual(['https://img.example/only.jpg', 'https://img.example/only.jpg']);

@@ -85,7 +85,7 @@ export class GalleryBrowser extends React.Component<GalleryBrowserProps, State> 
     this.dimensions?.remove();
   }
 
-  // The grid layer is as high as the window and its cells share out the window's width.
+  // The grid layer is as high as the window.
   private onWindowChange() {
     this.forceUpdate();
   }

@@ -1,12 +1,12 @@
 import React from 'react';
-import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { MediaItem } from './media';
 import { Photo } from './Photo';
 
 interface Props {
   dataSource: readonly MediaItem[];
   square?: boolean;
-  /** A width taken off the window's before the cells are sized. */
+  /** A width taken off the grid's before the cells are sized. */
   offset?: number;
   itemPerRow?: number;
   onPhotoTap?: (index: number) => void;
@@ -17,6 +17,8 @@ interface Props {
 interface State {
   /** How many cells are made, from the first. */
   made: number;
+  /** The width inside the scrolling area, without its scrollbar, once measured. */
+  innerWidth?: number;
 }
 
 const FIRST_CELLS = 21;
@@ -30,9 +32,12 @@ const CELL_FRAME = 4;
 
 const nothing = () => undefined;
 
-/** The size of one cell's photo; the cells of a row, each with its frame, fill the window's width. */
-export function cellSize({ offset = 0, itemPerRow = 3, square = false }: Pick<Props, 'offset' | 'itemPerRow' | 'square'>) {
-  const width = (Dimensions.get('window').width - offset) / itemPerRow - CELL_FRAME;
+/**
+ * The size of one cell's photo; the cells of a row, each with its frame, fill the grid's inner width
+ * (on a phone the window's; a classic scrollbar in a browser takes its share).
+ */
+export function cellSize({ offset = 0, itemPerRow = 3, square = false }: Pick<Props, 'offset' | 'itemPerRow' | 'square'>, innerWidth = Dimensions.get('window').width) {
+  const width = (innerWidth - offset) / itemPerRow - CELL_FRAME;
   return { width, height: square ? width : 100 };
 }
 
@@ -50,6 +55,7 @@ export class ThumbnailGrid extends React.Component<Props, State> {
   constructor(props: Props) {
     super(props);
     this.onLayout = this.onLayout.bind(this);
+    this.onCellsLayout = this.onCellsLayout.bind(this);
     this.onScroll = this.onScroll.bind(this);
   }
 
@@ -70,6 +76,11 @@ export class ThumbnailGrid extends React.Component<Props, State> {
     this.makeMoreIfNeeded();
   }
 
+  private onCellsLayout(event: LayoutChangeEvent) {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0 && width !== this.state.innerWidth) this.setState({ innerWidth: width });
+  }
+
   private onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
     this.scrolled = event.nativeEvent.contentOffset.y;
     this.makeMoreIfNeeded();
@@ -78,7 +89,7 @@ export class ThumbnailGrid extends React.Component<Props, State> {
   private makeMoreIfNeeded() {
     if (this.turn !== null || this.state.made >= this.props.dataSource.length) return;
     const { itemPerRow = 3 } = this.props;
-    const rowHeight = cellSize(this.props).height + CELL_FRAME;
+    const rowHeight = cellSize(this.props, this.state.innerWidth).height + CELL_FRAME;
     const madeBottom = Math.ceil(this.state.made / itemPerRow) * rowHeight;
     if (madeBottom >= this.scrolled + this.visibleHeight + AHEAD) return;
     this.turn = requestAnimationFrame(() => {
@@ -89,7 +100,7 @@ export class ThumbnailGrid extends React.Component<Props, State> {
 
   render() {
     const { dataSource, onPhotoTap = nothing } = this.props;
-    const { width, height } = cellSize(this.props);
+    const { width, height } = cellSize(this.props, this.state.innerWidth);
     const cells = dataSource.slice(0, this.state.made).map((item, index) => (
       <Cell key={index} index={index} item={item} width={width} height={height} onTap={onPhotoTap} />
     ));
@@ -99,11 +110,12 @@ export class ThumbnailGrid extends React.Component<Props, State> {
         // Where the bars around the browser take more than the foot band, the area would reach below
         // the browser's foot and its last rows could never scroll into view.
         style={[styles.area, this.props.visibleHeight !== undefined && { maxHeight: this.props.visibleHeight }]}
-        contentContainerStyle={styles.cells}
         scrollEventThrottle={16}
         onLayout={this.onLayout}
         onScroll={this.onScroll}>
-        {cells}
+        <View testID="photo-grid-cells" style={styles.cells} onLayout={this.onCellsLayout}>
+          {cells}
+        </View>
       </ScrollView>
     );
   }
@@ -117,7 +129,7 @@ interface CellProps {
   onTap: (index: number) => void;
 }
 
-// Drawn again only for a different media item (or a new window width), not when more cells come.
+// Drawn again only for a different media item (or a new grid width), not when more cells come.
 const Cell = React.memo(function Cell({ index, item, width, height, onTap }: CellProps) {
   return (
     <TouchableOpacity
