@@ -31,7 +31,7 @@ test('calibration resistor: the family arrives in its own chunk, computes the re
   await open(page, 'Resistance of Calibrations Resistor', 'External Quarter Bridges (Single Active Gage)');
   await page.getByText('Simulated Compressive Strain').waitFor();
   assert.equal(family().length, 1, 'the screens come with the family menus, once');
-  assert.ok(await page.getByRole('img', { name: 'Quarter bridge, the calibration resistor across the active gage' }).first().isVisible());
+  assert.ok(await page.getByRole('img', { name: /^Bridge circuit,.* Calibration resistor R sub c across R sub 1\.$/ }).first().isVisible());
   assert.equal(await page.getByLabel('Shunt Resistance', { exact: true }).isEditable(), false);
 
   await fill(page, { 'Simulated Strain': '1000', 'Gage Resistance': '350', 'Gage Factor': '2' });

@@ -1,6 +1,6 @@
 // Circuit drawings as SVG: a Wheatstone bridge with its excitation, its output and, in each arm,
 // either a fixed resistor or an active strain gage marked with the strain it senses.
-import { texElement } from './tex.mjs';
+import { speak, texElement } from './tex.mjs';
 
 export const ink = 'black';
 export const gageColor = 'rgb(182,71,52)';
@@ -96,9 +96,20 @@ function drawArm([a, b], arm) {
 }
 
 /**
+ * The bridge's arms in words, in turn round the bridge, so that neighbours in the list are adjacent
+ * arms; `arms` as for `wheatstoneBridge`.
+ */
+export function describeArms(arms) {
+  const arm = ({ name, strain }) => `${speak(name)}, ${strain === undefined ? 'fixed resistor' : `active gage, strain ${speak(strain)}`}`;
+  const [a, b, c, d] = arms.map(({ name }) => speak(name));
+  return `Arms in turn round the bridge: ${arms.map(arm).join('; ')}. Opposite arms: ${a} and ${c}, ${b} and ${d}.`;
+}
+
+/**
  * A Wheatstone bridge. `arms` lists arms 1 to 4 (see above) as `{ name, strain }`; the excitation
  * E is drawn as a battery at the left, the output E_O between the left and right nodes. Returns
- * `{ svg, width, height }` in drawing units; render it at twice the width it is shown at, or more.
+ * `{ svg, width, height, label }` in drawing units, `label` what it shows in words; render it at
+ * twice the width it is shown at, or more.
  */
 export function wheatstoneBridge({ arms, excitation = 'E', output = 'E_O' }) {
   if (arms.length !== 4) throw new Error('a bridge has four arms');
@@ -131,5 +142,6 @@ export function wheatstoneBridge({ arms, excitation = 'E', output = 'E_O' }) {
     texElement(output, { x: (outL.x + outR.x) / 2, y: outL.y + 7, emPx: 20, anchor: 'middle' }),
   ];
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"><rect width="${W}" height="${H}" fill="white"/>${body.join('')}</svg>`;
-  return { svg, width: W, height: H };
+  const label = `Wheatstone bridge, excitation ${speak(excitation)}, output ${speak(output)}. ${describeArms(arms)}`;
+  return { svg, width: W, height: H, label };
 }

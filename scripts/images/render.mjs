@@ -20,7 +20,8 @@ export function svgToPng(svg, file, width) {
 
 /**
  * Writes `<dir>/<module>.ts`: one entry per image with its source and packaged size, because the
- * screens draw each image at a fraction of that size and the web build has no way to ask an image for it.
+ * screens draw each image at a fraction of that size and the web build has no way to ask an image for it,
+ * and with its `label`, the name a screen reader gives it (none for a picture inside a named control).
  * With `table`, images that carry a numeric `key` are also exported as one table by that key.
  */
 export function writeImageModule(dir, module, images, { table } = {}) {
@@ -32,7 +33,10 @@ export function writeImageModule(dir, module, images, { table } = {}) {
     `import type { PackagedImage } from '${relative(dir, 'src/ui/PackagedImage')}';`,
     ...images.map((img) => `import ${ident(img.name)}Png from './${img.name}';`),
     '',
-    ...images.map((img) => `export const ${ident(img.name)}: PackagedImage = { source: ${ident(img.name)}Png, width: ${img.width}, height: ${img.height} };`),
+    ...images.map((img) => {
+      const label = img.label === undefined ? '' : `, label: ${JSON.stringify(img.label)}`;
+      return `export const ${ident(img.name)}: PackagedImage = { source: ${ident(img.name)}Png, width: ${img.width}, height: ${img.height}${label} };`;
+    }),
     '',
   ];
   if (table) {

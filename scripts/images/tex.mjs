@@ -6,15 +6,34 @@ import { SVG } from 'mathjax-full/js/output/svg.js';
 import { liteAdaptor } from 'mathjax-full/js/adaptors/liteAdaptor.js';
 import { RegisterHTMLHandler } from 'mathjax-full/js/handlers/html.js';
 import { AllPackages } from 'mathjax-full/js/input/tex/AllPackages.js';
+import { SerializedMmlVisitor } from 'mathjax-full/js/core/MmlTree/SerializedMmlVisitor.js';
+import { STATE } from 'mathjax-full/js/core/MathItem.js';
+import sre from 'speech-rule-engine';
 import { svgToPng } from './render.mjs';
 
 const adaptor = liteAdaptor();
 RegisterHTMLHandler(adaptor);
 // fontCache 'none' inlines every glyph path, so each SVG stands alone (resvg has no <use> across files).
+// \unit{in} is an upright unit that is also spoken as one ("square inches", not "in squared").
 const doc = mathjax.document('', {
-  InputJax: new TeX({ packages: AllPackages }),
+  InputJax: new TeX({ packages: AllPackages, macros: { unit: ['\\mathrm{\\class{MathML-Unit}{#1}}', 1] } }),
   OutputJax: new SVG({ fontCache: 'none' }),
 });
+
+// ClearSpeak, as MathJax's assistive extension speaks. Here a Δ is a capital delta, never a
+// triangle, and a symbol before a fraction is a factor: no picture holds a function.
+await sre.setupEngine({ locale: 'en', domain: 'clearspeak', style: 'TriangleSymbol_Delta:Functions_None', modality: 'speech' });
+await sre.engineReady();
+const mathml = new SerializedMmlVisitor();
+
+/** What a screen reader says for a formula: its spoken form, made from the same TeX as its picture. */
+export function speak(tex) {
+  const root = doc.convert(tex, { display: false, end: STATE.COMPILED });
+  // upright letters are units and names; their font tells a listener nothing
+  const speech = sre.toSpeech(mathml.visitTree(root).replaceAll(' mathvariant="normal"', '')).trim();
+  if (!speech) throw new Error(`"${tex}" has no spoken form`);
+  return speech;
+}
 
 /**
  * Typesets one formula. Returns its glyphs as SVG markup in MathJax units (1000 per em, baseline at
@@ -44,13 +63,13 @@ export function texToSvg(tex, { emPx = 20, margin = 0.15, color = 'black', displ
 }
 
 /**
- * Renders a formula picture to PNG. Screens draw it at `fraction` of its packaged size, and there
+ * Renders a formula picture to PNG, and names it by its spoken form. Screens draw it at `fraction` of its packaged size, and there
  * its em should be `displayEm` device-independent units; the packaged em is therefore
  * displayEm / fraction pixels, which leaves several physical pixels per unit on any phone.
  */
 export function texToPng(tex, file, { displayEm = 18, fraction = 1 / 4, margin, color, display } = {}) {
   const { svg, width } = texToSvg(tex, { emPx: displayEm / fraction, margin, color, display });
-  return svgToPng(svg, file, Math.round(width));
+  return { ...svgToPng(svg, file, Math.round(width)), label: speak(tex) };
 }
 
 /** File name of a formula picture: its key, "_latex_" and a digest of its source. */

@@ -8,17 +8,40 @@ import { routeTable } from './routes';
 // Every page but the menus and the contact page.
 const calculatorPaths = routeTable.map((route) => route.path).filter((path) => path.split('/').length > 2);
 
+async function showPage(path: string) {
+  await render(
+    <Router initialPath={path}>
+      <CardStack routes={routeTable} fallback={() => null} />
+    </Router>,
+  );
+  // pages of a family load with their chunk
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+}
+
 describe('calculator pages', () => {
   it.each(calculatorPaths)('%s gives each field a name of its own', async (path) => {
-    await render(
-      <Router initialPath={path}>
-        <CardStack routes={routeTable} fallback={() => null} />
-      </Router>,
-    );
-    // pages of a family load with their chunk
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await showPage(path);
     const names = fieldNames();
     if (screen.queryByRole('button', { name: 'Submit' })) expect(names.length).toBeGreaterThan(1);
     expect(names.filter((name, place) => names.indexOf(name) !== place)).toEqual([]);
+  });
+});
+
+type Node = NonNullable<typeof screen.root>;
+
+describe('pictures on calculator pages', () => {
+  const named = (node: Node) => node.props.accessible === true && Boolean(node.props.accessibilityLabel?.trim());
+
+  it.each(calculatorPaths)('%s names every picture it draws, once', async (path) => {
+    await showPage(path);
+    const pictures = screen.root!.queryAll((node) => node.type === 'Image');
+    const file = (node: Node) => String(node.props.source?.testUri ?? node.props.source?.uri).split('/').pop();
+    expect(pictures.filter((node) => !named(node) || node.props.accessibilityRole !== 'image').map(file)).toEqual([]);
+    // a name inside another named element would be read twice
+    const inNamed = (node: Node) => {
+      for (let up = node.parent; up; up = up.parent) if (typeof up.type === 'string' && named(up)) return true;
+      return false;
+    };
+    expect(pictures.filter(inNamed).map(file)).toEqual([]);
   });
 });

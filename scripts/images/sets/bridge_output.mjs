@@ -39,11 +39,10 @@ const formulaFraction = 1 / 5;
 
 export async function build() {
   const images = [
-    ...circuits.map(({ key, name, arms }) => ({
-      key,
-      name,
-      ...svgToPng(wheatstoneBridge({ arms }).svg, `${dir}/${name}`, circuitDisplayWidth * 2),
-    })),
+    ...circuits.map(({ key, name, arms }) => {
+      const { svg, label } = wheatstoneBridge({ arms });
+      return { key, name, label, ...svgToPng(svg, `${dir}/${name}`, circuitDisplayWidth * 2) };
+    }),
     ...formulas.map(({ key, tex }) => {
       const name = formulaFileName(key, tex);
       return { key, name, ...texToPng(tex, `${dir}/${name}`, { displayEm: 18, fraction: formulaFraction }) };

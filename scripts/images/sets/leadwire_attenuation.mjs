@@ -2,7 +2,7 @@
 // labels, and the formulas of the explanation.
 import { IMG_ROOT, removeStalePngs, svgToPng, writeImageModule } from '../render.mjs';
 import { gageColor, ink } from '../circuits.mjs';
-import { formulaFileName, texElement, texToPng } from '../tex.mjs';
+import { formulaFileName, speak, texElement, texToPng } from '../tex.mjs';
 
 const dir = `${IMG_ROOT}/leadwire_attenuation`;
 
@@ -112,11 +112,17 @@ function quarterBridgeWithLeads() {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"><rect width="${W}" height="${H}" fill="white"/>${body.join('')}</svg>`;
 }
 
+const circuitLabel = [
+  `Quarter bridge, excitation ${speak('E')}, output ${speak('E_O')}.`,
+  `The gage ${speak('R_G')} stands away from the bridge at the end of two leadwires of ${speak('\\tfrac{1}{2}R_L')} each,`,
+  `so ${speak('R_L')} in all lies in series with the gage in its arm; ${speak('R_2')}, ${speak('R_3')} and ${speak('R_4')} are fixed resistors.`,
+].join(' ');
+
 // The screens show the circuit at 0.4 of its packaged size: about 390 units wide.
 const circuitPackagedWidth = 980;
 
 export async function build() {
-  const circuit = { key: 4, name: '4_LeadwireAttenuation.png' };
+  const circuit = { key: 4, name: '4_LeadwireAttenuation.png', label: circuitLabel };
   const images = [
     { ...circuit, ...svgToPng(quarterBridgeWithLeads(), `${dir}/${circuit.name}`, circuitPackagedWidth) },
     ...formulas.map(({ key, tex, fraction = 0.2, display }) => {

@@ -8,8 +8,8 @@
 // the output, as in circuits.mjs. Remote gages stand at the left, joined to the instrument (the
 // dashed box) by leadwires.
 import { IMG_ROOT, removeStalePngs, svgToPng, writeImageModule } from '../render.mjs';
-import { gageColor, ink } from '../circuits.mjs';
-import { formulaFileName, texElement, texToPng } from '../tex.mjs';
+import { describeArms, gageColor, ink } from '../circuits.mjs';
+import { formulaFileName, speak, texElement, texToPng } from '../tex.mjs';
 
 const dir = `${IMG_ROOT}/shunt_calibration`;
 
@@ -104,6 +104,10 @@ const yT = 50;
 const yM = 195;
 const yB = 340;
 const HEIGHT = 385;
+
+/** The first sentences of every circuit's name: the kind of bridge, its supply and output, its arms. */
+const named = (kind, arms) => `${kind}, excitation ${speak('E')}, output ${speak('E_O')}. ${describeArms(arms)}`;
+const across = (arms, arm) => `Calibration resistor ${speak('R_c')} across ${speak(arms[arm - 1].name)}`;
 
 /**
  * One vertical arm from a (top) to b, a gage when `arm.strain` is given, with its labels on `side`
@@ -204,7 +208,8 @@ function localBridge({ arms, shunt }) {
   const span = { 1: [L, BL], 2: [TL, L], 3: [TR, R], 4: [R, BR] }[shunt];
   drawShunt(d, span[0], span[1], rightShunt ? 58 : -58);
   [TL, L, BL, TR, R, BR].forEach((p) => d.dot(p));
-  return { svg: d.svg(xe + 60, HEIGHT), width: xe + 60 };
+  const label = `${named('Bridge circuit', arms)} ${across(arms, shunt)}.`;
+  return { svg: d.svg(xe + 60, HEIGHT), width: xe + 60, label };
 }
 
 /**
@@ -264,7 +269,13 @@ function threeWireHalfBridge({ arms, shunt }) {
     d.dot(b);
   }
   [GT, J, GB, TR, R, BR, { x: xi, y: yT }, { x: xi, y: yB }].forEach((p) => d.dot(p));
-  return { svg: d.svg(width, HEIGHT), width };
+  const wires = `${speak('R_1')} and ${speak('R_2')} stand away from the instrument on three wires: a leadwire ${speak('R_L')} in each of their arms and a sense lead from their common point to the output.`;
+  const calibration = {
+    gage: `${across(arms, shunt.arm)}, at the gages.`,
+    instrument: `${across(arms, shunt.arm)}, in the instrument.`,
+    remote: `${across(arms, shunt.arm)} from the instrument, over two leadwires ${speak('R_L')} of its own.`,
+  }[shunt.at];
+  return { svg: d.svg(width, HEIGHT), width, label: `${named('Half bridge', arms)} ${wires} ${calibration}` };
 }
 
 /**
@@ -304,7 +315,8 @@ function threeWireQuarterBridge({ arms }) {
   drawOutput(d, { x: xo, y: yM }, { x: xr - 60, y: yM }, J, R);
   drawShunt(d, TL, L2, 82);
   [J, GB, TL, L2, TR, R, BR, { x: xi, y: yB }].forEach((p) => d.dot(p));
-  return { svg: d.svg(width, HEIGHT), width };
+  const wires = `The gage ${speak('R_1')} stands away from the instrument on three wires: a leadwire ${speak('R_L')} in its arm, one in the arm of ${speak('R_2')}, and a sense lead from the gage to the output.`;
+  return { svg: d.svg(width, HEIGHT), width, label: `${named('Quarter bridge', arms)} ${wires} ${across(arms, 2)}, in the instrument.` };
 }
 
 /**
@@ -328,7 +340,8 @@ function fourWireFullBridge({ arms, shunt }) {
   const span = { 1: [L, BL], 2: [TL, L], 3: [TR, R], 4: [R, BR] }[shunt];
   drawShunt(d, span[0], span[1], -58);
   [TL, L, BL, TR, R, BR, { x: xi, y: yT }, { x: xi, y: yB }].forEach((p) => d.dot(p));
-  return { svg: d.svg(width, HEIGHT), width };
+  const wires = `The four gages stand away from the instrument, with a leadwire ${speak('R_L')} in each excitation line.`;
+  return { svg: d.svg(width, HEIGHT), width, label: `${named('Full bridge', arms)} ${wires} ${across(arms, shunt)}, at the gages.` };
 }
 
 // Arms 1 to 4 in the order above.
@@ -381,8 +394,8 @@ const formulas = [
 export async function build() {
   const images = [
     ...circuits.map(({ key, name, draw }) => {
-      const { svg, width } = draw();
-      return { key, name, ...svgToPng(svg, `${dir}/${name}`, Math.round(width * DISPLAY_PER_UNIT * 2)) };
+      const { svg, width, label } = draw();
+      return { key, name, label, ...svgToPng(svg, `${dir}/${name}`, Math.round(width * DISPLAY_PER_UNIT * 2)) };
     }),
     ...formulas.map(({ key, tex }) => {
       const name = formulaFileName(key, tex);

@@ -10,12 +10,12 @@ const formulas = [
   { key: 0, tex: '\\varepsilon_P' }, // maximum principal strain
   { key: 1, tex: '\\theta' }, // not drawn; the same picture as key 5
   { key: 2, tex: '\\varepsilon_1 = \\varepsilon_2 = \\varepsilon_3' },
-  { key: 3, tex: '\\theta_P = +45^\\circ' },
+  { key: 3, tex: '\\theta_P = +45\\degree' },
   // Also the second condition of the equal-strain row, so "≤": with all three equal every axis is
   // principal, -45° among them, and both rows still read true.
   { key: 4, tex: '\\varepsilon_2 \\le \\varepsilon_1', copy: true },
   { key: 5, tex: '\\theta' },
-  { key: 6, tex: '\\theta_P = -45^\\circ' },
+  { key: 6, tex: '\\theta_P = -45\\degree' },
   { key: 7, tex: '\\varepsilon_1' },
   { key: 8, tex: '\\sigma_Q' }, // minimum principal stress
   { key: 9, tex: '\\varepsilon_3' },

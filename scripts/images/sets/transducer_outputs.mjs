@@ -2,7 +2,7 @@
 // it (beam, column or shaft) and the bridge those gages form, and the symbols under the labels.
 import { IMG_ROOT, removeStalePngs, svgToPng, writeImageModule } from '../render.mjs';
 import { gageColor, ink, wheatstoneBridge } from '../circuits.mjs';
-import { formulaFileName, texElement, texToPng } from '../tex.mjs';
+import { formulaFileName, speak, texElement, texToPng } from '../tex.mjs';
 
 const dir = `${IMG_ROOT}/transducer_outputs`;
 
@@ -126,6 +126,11 @@ function svgOf(W, H, body) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"><rect width="${W}" height="${H}" fill="white"/>${body.join('')}</svg>`;
 }
 
+// A member returns `{ svg, label, strains }`: `strains` maps each gage to the strain the load gives
+// it, as `{ sign: 1 | -1, poisson }`, so that the build can hold it against the bridge it is wired in.
+const lengthwise = (sign) => ({ sign, poisson: false });
+const crosswise = (sign) => ({ sign: -sign, poisson: true });
+
 // ---------------------------------------------------------------------------------------------
 // The cantilever beam of the bending screens: fixed at the left, loaded by P at the free end, the
 // gages at the distance L from the load, on the top face (in tension) and the bottom face.
@@ -155,10 +160,13 @@ function cantilever(gages) {
     box(P, X, Y, Z),
   ];
   const labels = [];
+  const strains = {};
   let topCount = 0;
   let bottomCount = 0;
   for (const g of gages) {
     const onTop = g.face === 'top';
+    // the load at the free end bends the beam down: the top face stretches, the bottom shortens
+    strains[g.name] = (g.transverse ? crosswise : lengthwise)(onTop ? 1 : -1);
     const centre = [beam.gageAt, onTop ? Y : 0, g.z];
     const [along, across] = g.transverse ? [[0, 0, 1], [1, 0, 0]] : [[1, 0, 0], [0, 0, 1]];
     const size = g.transverse ? { length: 48, width: 26 } : { length: 46, width: 20 };
@@ -181,7 +189,12 @@ function cantilever(gages) {
   // thickness on the free end's near edge, width along its top edge
   body.push(dimension(P([X, 0, Z]), P([X, Y, Z]), { x: 18, y: 0 }, 'h', { labelOffset: { x: 8, y: 7 }, anchor: 'start' }));
   body.push(dimension(P([X, 0, 0]), P([X, 0, Z]), { x: 14, y: 14 }, 'b', { labelOffset: { x: 10, y: 14 }, anchor: 'start' }));
-  return svgOf(W, H, [...body, ...labels]);
+  const placed = gages.map((g) => `${speak(g.name)} on the ${g.face} face ${g.transverse ? 'across' : 'along'} the beam`).join('; ');
+  const label = [
+    `Cantilever beam fixed at the left end, bent down by the load ${speak('P')} at its free end, so that its top face stretches.`,
+    `At the distance ${speak('L')} from the load: ${placed}. Width ${speak('b')}, thickness ${speak('h')}.`,
+  ].join(' ');
+  return { svg: svgOf(W, H, [...body, ...labels]), label, strains };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -198,8 +211,10 @@ function axialColumn(gages) {
   const { width: X, height: Y, thickness: Z } = column;
   const body = [box(P, X, Y, Z)];
   const labels = [];
+  const strains = {};
   for (const g of gages) {
     const front = g.face === 'front';
+    strains[g.name] = (g.transverse ? crosswise : lengthwise)(1); // pulled: every face stretches along the axis
     const centre = [X / 2, g.y, front ? 0 : Z];
     const [along, across] = g.transverse ? [[1, 0, 0], [0, 1, 0]] : [[0, 1, 0], [1, 0, 0]];
     const size = g.transverse ? { length: 48, width: 26 } : { length: 50, width: 22 };
@@ -220,7 +235,9 @@ function axialColumn(gages) {
   body.push(arrow(bottomAxis, { x: bottomAxis.x, y: bottomAxis.y + 62 }), tex('P', bottomAxis.x + 12, bottomAxis.y + 50));
   body.push(dimension(P([0, 0, 0]), P([X, 0, 0]), { x: 0, y: 22 }, 'b', { labelOffset: { x: -30, y: 22 } }));
   body.push(dimension(P([X, 0, 0]), P([X, 0, Z]), { x: 16, y: 12 }, 'h', { labelOffset: { x: 8, y: 16 }, anchor: 'start' }));
-  return svgOf(W, H, [...body, ...labels]);
+  const placed = gages.map((g) => `${speak(g.name)} on the ${g.face} face ${g.transverse ? 'across' : 'along'} the column`).join('; ');
+  const label = `Column pulled by the load ${speak('P')} at both ends along its axis: ${placed}. Width ${speak('b')}, thickness ${speak('h')}.`;
+  return { svg: svgOf(W, H, [...body, ...labels]), label, strains };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -256,6 +273,14 @@ function torqueShaft() {
     { names: ['R_1', 'R_2'], angles: [45, -45], x: 190, hidden: false },
     { names: ['R_3', 'R_4'], angles: [-45, 45], x: 320, hidden: true },
   ];
+  // The page shows both ends from the side of the right-hand one. When the right end's arrow runs
+  // counter-clockwise there, the right end turns about the axis pointing right against the left
+  // end; the near surface then moves down at the right end, which shortens a diagonal drawn at +45°
+  // and stretches one at -45°, and the far surface moves the other way.
+  const torques = { left: 'ccw', right: 'cw' };
+  if (torques.left === torques.right) throw new Error('the end torques must be equal and opposite');
+  const turn = torques.right === 'ccw' ? 1 : -1;
+  const strains = {};
   const labels = [];
   for (const { names, angles, x, hidden } of pairs) {
     const centres = [
@@ -263,6 +288,7 @@ function torqueShaft() {
       [x + 20, cy],
     ];
     centres.forEach((c, i) => {
+      strains[names[i]] = { sign: Math.sign((hidden ? 1 : -1) * turn * Math.sin((angles[i] * Math.PI) / 90)), poisson: false };
       body.splice(hidden ? 3 : body.length, 0, gage3d(P, [c[0], c[1], 0], diag(angles[i]), across(angles[i]), { length: 50, width: 20, hidden }));
       // near gages named above the shaft, far ones below it
       const to = { x: c[0] + (i ? 8 : -8), y: c[1] + (hidden ? 14 : -14) };
@@ -270,12 +296,12 @@ function torqueShaft() {
       labels.push(gageName(names[i], to, label, { note: hidden ? 'far side' : undefined, anchor: i ? 'start' : 'end' }));
     });
   }
-  // The torques: an arrow round each end in the plane of that end. Seen from outside its own end
-  // each turns clockwise, so the two are equal and opposite; on the page that is clockwise at the
-  // right end and counter-clockwise at the left. The near surface then moves up at the right end
-  // against the left, which stretches the "/" diagonal. An arrow crosses the shaft only on the near
-  // side, where it lies in front.
-  const twist = (x, side, from, to) => {
+  // The torques: an arrow round each end in the plane of that end, from below at the far side over
+  // the top to the near side or back. An arrow crosses the shaft only on the near side, where it
+  // lies in front: at the left end it stops at the top edge.
+  const twist = (x, side, sense, reach) => {
+    // round the left end (side -1) the angle runs the other way on the page
+    const [from, to] = (sense === 'ccw') === (side > 0) ? [-70, reach] : [reach, -70];
     const pts = [];
     const steps = 24;
     for (let i = 0; i <= steps; i += 1) {
@@ -285,8 +311,8 @@ function torqueShaft() {
     const tip = pts[pts.length - 1];
     return `<path d="${pathOf(pts, false)}" stroke="${ink}" stroke-width="2.6" fill="none"/>${arrowHead(tip, pts[pts.length - 3], 14)}`;
   };
-  body.push(twist(x1 + 4, 1, 150, -70), tex('T', x1 + 44, cy - r - 18));
-  body.push(twist(x0 - 4, -1, 120, -70), tex('T', x0 - 52, cy - r - 18));
+  body.push(twist(x1 + 4, 1, torques.right, 150), tex('T', x1 + 44, cy - r - 18));
+  body.push(twist(x0 - 4, -1, torques.left, 120), tex('T', x0 - 52, cy - r - 18));
   // the radius on the end face
   body.push(
     `<path d="M${x1} ${cy} L${x1} ${cy + r}" stroke="${ink}" stroke-width="1.2"/>`,
@@ -294,7 +320,14 @@ function torqueShaft() {
     `<circle cx="${x1}" cy="${cy}" r="2.5" fill="${ink}"/>`,
     tex('r', x1 + 4, cy + r / 2 + 10),
   );
-  return svgOf(W, H, [...body, ...labels]);
+  const [near, far] = pairs.map(({ names: [a, b] }) => `${speak(a)} and ${speak(b)}`);
+  const by = (sign) => Object.keys(strains).filter((name) => strains[name].sign === sign).map(speak).join(' and ');
+  const label = [
+    `Shaft of radius ${speak('r')} twisted by equal and opposite torques ${speak('T')} at its ends,`,
+    `with gages at 45 degrees to its axis: ${near} crossed on the near side, ${far} crossed on the far side.`,
+    `The torques stretch ${by(1)} and shorten ${by(-1)}.`,
+  ].join(' ');
+  return { svg: svgOf(W, H, [...body, ...labels]), label, strains };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -382,19 +415,32 @@ const screens = [
 const memberPxPerUnit = 2;
 const bridgeDisplayWidth = 320;
 
+/**
+ * Holds a member against its bridge: every active arm is a gage on the member, and the load gives
+ * it the strain the arm is marked with (its sign, and a Poisson strain where the mark has ν).
+ */
+function checkWiring(name, strains, arms) {
+  const active = arms.filter((arm) => arm.strain !== undefined);
+  const wrong = active.filter(({ name: gage, strain }) => {
+    const found = strains[gage];
+    return !found || found.sign !== (strain.startsWith('-') ? -1 : 1) || found.poisson !== strain.includes('\\nu');
+  });
+  if (wrong.length > 0 || active.length !== Object.keys(strains).length) {
+    throw new Error(`${name}: the member does not give ${wrong.map((arm) => arm.name).join(', ') || 'its gages'} the strains of the bridge`);
+  }
+}
+
 export async function build() {
   const images = [];
   for (const { keys, name, member, arms } of screens) {
-    const memberSvg = member();
+    const drawn = member();
+    checkWiring(name, drawn.strains, arms);
     const memberName = `${keys[0]}_${name}_1.png`;
-    const width = Number(/width="([0-9.]+)"/.exec(memberSvg)[1]);
-    images.push({ key: keys[0], name: memberName, ...svgToPng(memberSvg, `${dir}/${memberName}`, width * memberPxPerUnit) });
+    const width = Number(/width="([0-9.]+)"/.exec(drawn.svg)[1]);
+    images.push({ key: keys[0], name: memberName, label: drawn.label, ...svgToPng(drawn.svg, `${dir}/${memberName}`, width * memberPxPerUnit) });
     const bridgeName = `${keys[1]}_${name}_2.png`;
-    images.push({
-      key: keys[1],
-      name: bridgeName,
-      ...svgToPng(wheatstoneBridge({ arms, excitation, output }).svg, `${dir}/${bridgeName}`, bridgeDisplayWidth * 2),
-    });
+    const bridge = wheatstoneBridge({ arms, excitation, output });
+    images.push({ key: keys[1], name: bridgeName, label: bridge.label, ...svgToPng(bridge.svg, `${dir}/${bridgeName}`, bridgeDisplayWidth * 2) });
   }
   for (const { key, tex: source, fraction = 0.25 } of formulas) {
     const name = formulaFileName(key, source);

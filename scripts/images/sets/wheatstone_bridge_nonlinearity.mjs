@@ -37,11 +37,10 @@ export async function build() {
       const name = formulaFileName(key, tex);
       return { key, name, ...texToPng(tex, `${dir}/${name}`, { displayEm: 18, fraction: formulaFraction }) };
     }),
-    ...circuits.map(({ key, name, arms }) => ({
-      key,
-      name,
-      ...svgToPng(wheatstoneBridge({ arms }).svg, `${dir}/${name}`, circuitDisplayWidth * 2),
-    })),
+    ...circuits.map(({ key, name, arms }) => {
+      const { svg, label } = wheatstoneBridge({ arms });
+      return { key, name, label, ...svgToPng(svg, `${dir}/${name}`, circuitDisplayWidth * 2) };
+    }),
   ];
   removeStalePngs(dir, images);
   writeImageModule(dir, 'images', images, { table: 'CalcImageTable' });

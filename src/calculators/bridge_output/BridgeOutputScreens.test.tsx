@@ -33,7 +33,8 @@ describe.each(screens)('$name', ({ Screen, diagram, heading, header, poisson, re
   it('shows its page with the fields in order and an empty read-only output', async () => {
     await render(<Screen />);
     for (const shown of [heading, header, 'Independent Variables', 'Inputs:']) expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.getByRole('image').props.source.testUri).toMatch(new RegExp(`/${diagram}$`));
+    // the circuit first, then the symbols beside the labels
+    expect(screen.getAllByRole('image')[0].props.source.testUri).toMatch(new RegExp(`/${diagram}$`));
     const fields = [GAGE, ...(poisson ? [POISSON] : []), strain, OUTPUT];
     const shownFields = screen.getAllByLabelText(/^(Gage Factor|Poisson's Ratio|Actual Strain|Bridge Output)/);
     expect(shownFields.map((node) => node.props.accessibilityLabel)).toEqual(fields);
@@ -79,9 +80,8 @@ describe('bridge output screens', () => {
   it('draw the circuit at one half and the symbols at one fifth of their packaged size', async () => {
     await render(<Screens.BridgeOutputTwoGagePoissonCalc />);
     const circuit = CalcImages[2];
-    expect(screen.getByLabelText(/^Bridge with two active gages/)).toHaveStyle({ width: circuit.width / 2, height: circuit.height / 2 });
-    // the symbols beside the labels are not read aloud, so they are found by kind
-    const symbols = screen.root!.queryAll((node) => node.type === 'Image' && node.props.accessibilityLabel === undefined);
+    const [drawn, ...symbols] = screen.getAllByRole('image');
+    expect(drawn).toHaveStyle({ width: circuit.width / 2, height: circuit.height / 2 });
     expect(symbols.map((node) => StyleSheet.flatten(node.props.style).width)).toEqual(
       [7, 8, 10, 9].map((key) => CalcImages[key as 7 | 8 | 9 | 10].width / 5),
     );

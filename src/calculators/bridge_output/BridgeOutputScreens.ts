@@ -9,8 +9,6 @@ interface Page {
   heading: string;
   header: string;
   circuit: Circuit;
-  /** Read aloud for the circuit diagram. */
-  circuitName: string;
   info: string;
 }
 
@@ -27,7 +25,7 @@ const labels = {
 const top = (page: Page) => ({
   heading: page.heading,
   header: page.header,
-  diagrams: [img(CalcImages[page.circuit], 1 / 2, undefined, page.circuitName)],
+  diagrams: [img(CalcImages[page.circuit], 1 / 2)],
   info: [page.info],
   layout,
 });
@@ -94,7 +92,6 @@ export const BridgeOutputOneGageTensionCalc = twoInputs(
     heading: 'One Gage Tension',
     header: 'Tension / Compression',
     circuit: 0,
-    circuitName: 'Bridge with one active gage',
     info: 'Single active gage in uniaxial tension or compression.',
   },
   formula.oneGageTension,
@@ -107,7 +104,6 @@ export const BridgeOutputTwoGagePoissonCalc = poissonInputs(
     heading: '"Poisson" Strains in Adjacent Arms',
     header: 'Two Active Gages',
     circuit: 2,
-    circuitName: 'Bridge with two active gages in adjacent arms, one with the strain, one with the Poisson strain',
     info: 'Two active gages in uniaxial stress field - one aligned with maximum principal strain, the other with transverse "Poisson" strain.',
   },
   formula.twoGagePoisson,
@@ -119,7 +115,6 @@ export const BridgeOutputTwoGageOppositeCalc = twoInputs(
     heading: 'Equal Strains of Opposite Sign in Adjacent Arms',
     header: 'Two Active Gages',
     circuit: 1,
-    circuitName: 'Bridge with two active gages in adjacent arms, equal strains of opposite sign',
     info: 'Two active gages with equal and opposite strains -- typical of bending-beam arrangement.',
   },
   formula.twoGageOpposite,
@@ -131,7 +126,6 @@ export const BridgeOutputTwoGageSameCalc = twoInputs(
     heading: 'Equal Strains of Same Sign in Opposite Arms',
     header: 'Two Active Gages',
     circuit: 3,
-    circuitName: 'Bridge with two active gages in opposite arms, equal strains of the same sign',
     info: 'Two active gages with equal strains of the same sign -- used on opposite sides of column with low thermal gradient (bending cancellation, for instance.)',
   },
   formula.twoGageSame,
@@ -143,7 +137,6 @@ export const BridgeOutputFourGagePoissonAdjacentCalc = poissonInputs(
     heading: '"Poisson" Strains in Adjacent Arms',
     header: 'Four Active Gages',
     circuit: 5,
-    circuitName: 'Bridge with four active gages, Poisson strains in adjacent arms',
     info: 'Four active gages in uniaxial stress field - two aligned with maximum principal strain, the other two with transverse "Poisson" strain (beam).',
   },
   formula.fourGagePoissonAdjacent,
@@ -155,7 +148,6 @@ export const BridgeOutputFourGagePoissonOppositeCalc = poissonInputs(
     heading: '"Poisson" Strains in Opposite Arms',
     header: 'Four Active Gages',
     circuit: 6,
-    circuitName: 'Bridge with four active gages, Poisson strains in opposite arms',
     info: 'Four active gages in uniaxial stress field - two aligned with maximum principal strain, the other two with transverse "Poisson" strain (column).',
   },
   formula.fourGagePoissonOpposite,
@@ -167,7 +159,6 @@ export const BridgeOutputFourGageEqualCalc = twoInputs(
     heading: 'Equal Strains of Opposite Sign in Adjacent Arms',
     header: 'Four Active Gages',
     circuit: 4,
-    circuitName: 'Bridge with four active gages, pairs with equal strains of opposite sign',
     info: 'Four active gages with pairs subjected to equal and opposite strains (beam in bending or shaft in torsion).',
   },
   formula.fourGageEqual,

@@ -174,14 +174,12 @@ export const gridAreaCheck = {
 // Rows
 
 const centred = { alignSelf: 'center', alignItems: 'center' } as const;
-// The units stand in for words of their rows, so unlike the symbols they are named for screen readers.
-const unitNames = { 0: 'kilowatts per square metre', 2: 'watts per square inch', 5: 'square millimetres', 7: 'square inches' } as const;
 
 /** A power-density unit in a row, drawn smaller than the symbols. */
-export const unit = (key: 0 | 2) => ({ image: img(CalcImages[key], 0.15, undefined, unitNames[key]) });
+export const unit = (key: 0 | 2) => ({ image: img(CalcImages[key], 0.15) });
 
 /** An area unit in a row, at the symbols' size. */
-export const areaUnit = (key: 5 | 7) => ({ image: img(CalcImages[key], undefined, undefined, unitNames[key]) });
+export const areaUnit = (key: 5 | 7) => ({ image: img(CalcImages[key]) });
 
 /** "Power Density" title and the two editable reference ranges. */
 export function referenceRows(titleStyle: 'calcContentHeader' | 'calcContentVariableBold'): Row<'wMin' | 'wMax' | 'kwMin' | 'kwMax'>[] {

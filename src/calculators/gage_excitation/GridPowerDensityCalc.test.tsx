@@ -19,9 +19,10 @@ describe('grid power density', () => {
     expect(shownChoice('Gage Patterns')).toBe('none chosen');
     expect(screen.getByText('GM-015LA')).toBeTruthy(); // row 0 as the placeholder
     expect(screen.getByLabelText('Bridge Excitation').props.placeholder).toBe('0.00');
-    // the units stand for words of their rows and are named; the symbols beside the labels are not
-    const [wIn, kwM] = ['watts per square inch', 'kilowatts per square metre'];
-    expect(screen.getAllByRole('image').map((image) => image.props.accessibilityLabel)).toEqual(['square inches', 'square millimetres', wIn, kwM, wIn, kwM, wIn, kwM]);
+    // the units stand for words of their rows and are named by their spoken form, as the symbols are
+    const [wIn, kwM] = ['watts divided by square inches', 'kilowatts divided by square meters'];
+    const names: string[] = screen.getAllByRole('image').map((image) => image.props.accessibilityLabel);
+    expect(names.filter((name) => name.includes('square'))).toEqual(['square inches', 'square millimeters', wIn, kwM, wIn, kwM, wIn, kwM]);
   });
 
   it.each([

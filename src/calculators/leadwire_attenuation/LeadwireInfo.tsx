@@ -16,30 +16,30 @@ export function LeadwireInfoTexts() {
       <Text style={para}>
         The resistance of leadwires in series with an active strain gage attenuates the bridge output (or "desensitizes" the gage) by the factor:
       </Text>
-      <ScaledImage image={CalcImages[5]} scale={0.2} style={formula} label="R G over the sum of R G and R L" />
+      <ScaledImage image={CalcImages[5]} scale={0.2} style={formula} />
       <Text style={para}>where:</Text>
       <View style={symbolRow}>
-        <ScaledImage image={CalcImages[2]} scale={0.2} style={formula} label="R L" />
+        <ScaledImage image={CalcImages[2]} scale={0.2} style={formula} />
         <Text style={beside}>
           = total resistance of leadwires in series with the gage (two lengths of leadwire for a two-wire-circuit, and one length for a three-wire
           circuit)
         </Text>
       </View>
       <View style={symbolRow}>
-        <ScaledImage image={CalcImages[1]} scale={0.2} style={formula} label="R G" />
+        <ScaledImage image={CalcImages[1]} scale={0.2} style={formula} />
         <Text style={beside}>= gage resistance.</Text>
       </View>
       <Text style={para}>The error, e , caused by leadwire resistance can be expressed as:</Text>
-      <ScaledImage image={CalcImages[6]} scale={0.2} style={formula} label="e equals minus R L over the sum of R G and R L, times 100 percent" />
+      <ScaledImage image={CalcImages[6]} scale={0.2} style={formula} />
       <Text style={para}>
         When the leadwire resistance is known , indicated strains can be corrected for leadwire effects by multiplying the strains by:
       </Text>
-      <ScaledImage image={CalcImages[7]} scale={0.2} style={formula} label="1 plus R L over R G" />
+      <ScaledImage image={CalcImages[7]} scale={0.2} style={formula} />
       <Text style={para}>
         As an alternative to correcting the data numerically, the gage factor of the strain indicator can be adjusted from its original value, FG, to a
         new, compensating value, F*G, where F*G = FG · RG / (RG + RL):
       </Text>
-      <ScaledImage image={CalcImages[8]} scale={0.2} style={formula} label="F star G equals F G times R G over the sum of R G and R L" />
+      <ScaledImage image={CalcImages[8]} scale={0.2} style={formula} />
     </>
   );
 }

@@ -27,7 +27,7 @@ export const LeadwireInfoPage = calculatorScreen('LeadwireInfoPage', {
   heading: 'Leadwire Attenuation Information',
   header: 'Errors Due to Leadwire Resistance',
   info: ['From strain measurements made with quarter-bridge circuits.'],
-  diagrams: [img(CalcImages[4], 0.4, undefined, 'Quarter-bridge circuit with the leadwires in series with the gage')],
+  diagrams: [img(CalcImages[4], 0.4)],
   inputs: {},
   outputs: {},
   blocks: [block(undefined, [custom(() => <CalculatorLink />)]), block(undefined, [custom(() => <LeadwireInfoTexts />)])],

@@ -10,13 +10,14 @@ import { LeadwireQuarterBridgeCalc } from './LeadwireQuarterBridgeCalc';
 const inputs = ['Gage Resistance', 'Leadwire Resistance', 'Measured Strain'];
 const firstText = /^The resistance of leadwires in series/;
 const lastText = /^As an alternative to correcting the data numerically/;
+// the formulas by their spoken forms; the symbols beside the calculator's labels share some
 const formulas = [
-  'R G over the sum of R G and R L',
-  'R L',
-  'R G',
-  'e equals minus R L over the sum of R G and R L, times 100 percent',
-  '1 plus R L over R G',
-  'F star G equals F G times R G over the sum of R G and R L',
+  'the fraction with numerator R sub G and denominator R sub G plus R sub L',
+  'R sub L',
+  'R sub G',
+  'e equals negative the fraction with numerator R sub L and denominator R sub G plus R sub L times 100 percent sign',
+  '1 plus the fraction with numerator R sub L and denominator R sub G',
+  'F sub G raised to the asterisk power equals F sub G times the fraction with numerator R sub G and denominator R sub G plus R sub L',
 ];
 
 async function submit(rg: string, rl: string, strain: string) {
@@ -80,7 +81,7 @@ describe('leadwire quarter bridge', () => {
 
   it('shows each formula that the explanation announces, and no garbled text', async () => {
     await press('About Leadwire Attenuation');
-    for (const name of formulas) expect(screen.getByLabelText(name)).toBeTruthy();
+    for (const name of formulas) expect(screen.getAllByLabelText(name).length).toBeGreaterThan(0);
     expect(screen.getByText(lastText).props.children).toContain('F*G = FG · RG / (RG + RL)');
     expect(screen.queryByText(/FGFG/)).toBeNull();
   });
@@ -104,7 +105,7 @@ describe('leadwire information page', () => {
     );
     expect(screen.getByText('Errors Due to Leadwire Resistance')).toBeTruthy();
     expect(infoShown()).toBe(true);
-    for (const name of formulas) expect(screen.getByLabelText(name)).toBeTruthy();
+    for (const name of formulas) expect(screen.getAllByLabelText(name).length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Leadwire Attenuation Information' }));
     expect(screen.getByTestId('path').props.children).toBe('/leadwire-attenuation/quarter-bridge');

@@ -17,7 +17,7 @@ export const LeadwireQuarterBridgeCalc = calculatorScreen('LeadwireQuarterBridge
   heading: 'Quarter Bridge Circuits',
   header: 'Leadwire Attenuation Errors',
   info: ['From strain measurements made with quarter-bridge circuits.'],
-  diagrams: [img(CalcImages[4], 0.4, undefined, 'Quarter-bridge circuit with the leadwires in series with the gage')],
+  diagrams: [img(CalcImages[4], 0.4)],
   inputs: {
     gageResistance: { hint: '0.00' },
     leadwireResistance: { hint: '0.00' },

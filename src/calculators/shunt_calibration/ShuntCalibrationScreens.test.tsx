@@ -430,14 +430,15 @@ describe.each(Object.entries(cases))('%s', (_, { Screen, texts, diagrams, symbol
   it('shows its texts, pictures and fields in order', async () => {
     await render(<Screen />);
     expect(pageTexts()).toEqual(texts);
-    const circuits = screen.getAllByRole('image');
+    // every picture is named: the circuits first, then the symbols below the labels
+    const drawn = screen.getAllByRole('image');
+    const circuits = drawn.filter((node) => !imageKey(node).includes('_latex_'));
     expect(circuits.map(imageKey)).toEqual(diagrams);
     for (const node of circuits) {
       const key = Number(imageKey(node).split('_')[0]) as keyof typeof CalcImages;
       expect(node).toHaveStyle({ width: CalcImages[key].width / 2, height: CalcImages[key].height / 2, margin: 10 });
     }
-    // the symbols below the labels are not read aloud, so they are found by kind
-    const pictures = screen.root!.queryAll((node) => node.type === 'Image' && node.props.accessibilityLabel === undefined);
+    const pictures = drawn.slice(circuits.length);
     expect(pictures.map((node) => Number(imageKey(node).split('_latex_')[0]))).toEqual(symbols);
     expect(pictures.map((node) => StyleSheet.flatten(node.props.style).width)).toEqual(symbols.map((key) => CalcImages[key as keyof typeof CalcImages].width / 4));
     expect(fieldNames()).toEqual([...names, output]);

@@ -161,7 +161,7 @@ function shuntScreen<const I extends Key, const O extends ResultKey>(name: strin
   });
 }
 
-const circuit = (key: keyof typeof CalcImages, description: string) => img(CalcImages[key], undefined, undefined, description);
+const circuit = (key: keyof typeof CalcImages) => img(CalcImages[key]);
 
 // Calibration resistors, small strains
 
@@ -169,7 +169,7 @@ export const ShuntResistorSmallLocalQuarterCalc = shuntScreen('ShuntResistorSmal
   heading: 'External Quarter Bridges (Single Active Gage)',
   header: 'Simulated Compressive Strain',
   info: 'Shunt calibration of a single active gage.',
-  diagrams: [circuit(7, 'Quarter bridge, the calibration resistor across the active gage')],
+  diagrams: [circuit(7)],
   independent: [
     about('simulatedStrain', starred('Simulated Strain (microstrain)'), CalcImages[25]),
     about('gageResistance'),
@@ -186,7 +186,7 @@ export const ShuntResistorSmallLocalHalfCalc = shuntScreen('ShuntResistorSmallLo
   heading: 'External Half & Full Bridges (Bending/Axial Loads)',
   header: 'Simulated Compressive Strain',
   info: 'Shunt calibration of a single active gage.',
-  diagrams: [circuit(2, 'Half bridge with two active gages, the calibration resistor across one of them')],
+  diagrams: [circuit(2)],
   independent: [
     about('simulatedStrain', starred('Simulated Strain (microstrain)'), CalcImages[11]),
     about('activeArms'),
@@ -205,7 +205,7 @@ export const ShuntResistorSmallRemoteHalfCalc = shuntScreen('ShuntResistorSmallR
   heading: 'External Half & Full Bridges (Bending/Axial Loads)',
   header: 'Simulated Compressive Strain',
   info: 'Shunt calibration of a single active gage.',
-  diagrams: [circuit(3, 'Half bridge on three wires, the calibration resistor at the instrument reaching one gage over two leadwires')],
+  diagrams: [circuit(3)],
   independent: [
     about('simulatedStrain', starred('Simulated Strain (microstrain)'), CalcImages[11]),
     about('activeArms'),
@@ -231,7 +231,7 @@ export const ShuntResistorLargeHalfCompressiveCalc = shuntScreen('ShuntResistorL
   heading: 'Compressive Strains',
   header: largeHeader,
   info: 'Shunt calibration of a Poisson half bridge for large compressive strain with leadwire resistance.',
-  diagrams: [circuit(0, 'Poisson half bridge on three wires, the calibration resistor across the axial gage')],
+  diagrams: [circuit(0)],
   independent: [about('simulatedStrain', 'Simulated Compressive Strain (microstrain)', CalcImages[15]), ...poissonVariables],
   result: 'shuntResistance',
   fields: poissonFields,
@@ -244,7 +244,7 @@ export const ShuntResistorLargeHalfTensileCalc = shuntScreen('ShuntResistorLarge
   heading: 'Tensile Strains',
   header: largeHeader,
   info: 'Shunt calibration of a Poisson half bridge for large tensile strain with leadwire resistance.',
-  diagrams: [circuit(4, 'Poisson half bridge on three wires, the calibration resistor across the Poisson gage')],
+  diagrams: [circuit(4)],
   independent: [about('simulatedStrain', 'Simulated Tensile Strain (microstrain)', CalcImages[25]), ...poissonVariables],
   result: 'shuntResistance',
   fields: poissonFields,
@@ -264,7 +264,7 @@ export const ShuntResistorLargeHalfTorsionCalc = shuntScreen('ShuntResistorLarge
   heading: 'Bending/Torsion Loads',
   header: largeHeader,
   info: 'Shunt calibration of a "bending" half bridge with leadwire resistance.',
-  diagrams: [circuit(5, 'Bending half bridge on three wires, the calibration resistor across one gage')],
+  diagrams: [circuit(5)],
   independent: [
     about('simulatedStrain', 'Calibration Strain (microstrain)', CalcImages[9]),
     about('leadwireResistance'),
@@ -282,7 +282,7 @@ export const ShuntResistorLargeHalfCalc = shuntScreen('ShuntResistorLargeHalfCal
   heading: 'Half Bridges (Two Active Gages)',
   header: largeHeader,
   info: 'Shunt calibration of a "bending" half bridge with negligible leadwire resistance.',
-  diagrams: [circuit(1, 'Bending half bridge, the calibration resistor across one gage')],
+  diagrams: [circuit(1)],
   independent: [
     about('simulatedStrain', starred('Calibration Strain (microstrain)'), CalcImages[9]),
     about('gageResistance'),
@@ -300,7 +300,7 @@ export const ShuntResistorLargeQuarterCalc = shuntScreen('ShuntResistorLargeQuar
   heading: 'External Quarter Bridges',
   header: 'Simulated Compressive Strain',
   info: 'Shunt calibration of a single active gage.',
-  diagrams: [circuit(6, 'Quarter bridge, the calibration resistor across the completion resistor next to the gage')],
+  diagrams: [circuit(6)],
   independent: [about('simulatedStrain', 'Simulated Tensile Strain (microstrain)', CalcImages[25]), about('gageResistance'), about('gageFactor')],
   result: 'shuntResistance',
   resultShort: 'Shun Resistance',
@@ -323,7 +323,7 @@ export const CorrectedStrainQuarterNoLeadwireCalc = shuntScreen('CorrectedStrain
   heading: 'External Quarter Bridges (Single Active Gage)',
   header: correctionHeader,
   info: singleGage,
-  diagrams: [circuit(22, 'Quarter bridge, the calibration resistor across the completion resistor next to the gage')],
+  diagrams: [circuit(22)],
   independent: [about('indicatedStrain'), about('calibrationStrain'), about('gageFactor')],
   result: 'correctedStrain',
   fields: ['indicatedStrain', 'calibrationStrain', 'gageFactor'],
@@ -335,7 +335,7 @@ export const CorrectedStrainQuarterLeadwireCalc = shuntScreen('CorrectedStrainQu
   heading: 'External Quarter Bridges (Single Active Gage)',
   header: correctionHeader,
   info: singleGage,
-  diagrams: [circuit(23, 'Quarter bridge on three wires, the calibration resistor across the completion resistor next to the gage')],
+  diagrams: [circuit(23)],
   independent: [about('indicatedStrain'), about('calibrationStrain'), about('leadwireResistance'), about('gageFactor')],
   result: 'correctedStrain',
   fields: ['indicatedStrain', 'calibrationStrain', 'gageResistance', 'gageFactor', 'leadwireResistance'],
@@ -349,9 +349,9 @@ export const CorrectedStrainHalfAxialCalc = shuntScreen('CorrectedStrainHalfAxia
   header: correctionHeader,
   info: poissonBridge,
   diagrams: [
-    circuit(20, 'Poisson half bridge on three wires, the calibration resistor across the Poisson gage'),
+    circuit(20),
     words('Or', 'calcContentHeader'),
-    circuit(21, 'Poisson half bridge on three wires, the calibration resistor across the completion resistor opposite the Poisson gage'),
+    circuit(21),
   ],
   independent: axialVariables,
   result: 'correctedStrain',
@@ -365,7 +365,7 @@ export const CorrectedStrainFullAxialCalc = shuntScreen('CorrectedStrainFullAxia
   heading: 'Tensile Strains (Positive)',
   header: correctionHeader,
   info: poissonBridge,
-  diagrams: [circuit(19, 'Poisson full bridge with a leadwire in each excitation line, the calibration resistor across a Poisson gage')],
+  diagrams: [circuit(19)],
   independent: axialVariables,
   result: 'correctedStrain',
   fields: axialFields,
@@ -380,7 +380,7 @@ export const SimulatedStrainLocalQuarterCalc = shuntScreen('SimulatedStrainLocal
   heading: 'External Quarter Bridges (Single Active Gage)',
   header: 'Simulated Compressive Strain',
   info: 'Shunt calibration of a single active gage.',
-  diagrams: [circuit(24, 'Quarter bridge, the calibration resistor across the active gage')],
+  diagrams: [circuit(24)],
   independent: [about('shuntResistance'), about('gageResistance'), about('gageFactor')],
   result: 'simulatedStrain',
   resultStyle: 'calcContentInput',

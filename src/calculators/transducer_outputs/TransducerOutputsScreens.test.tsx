@@ -178,7 +178,9 @@ describe.each(cases.map((c) => ({ ...c, name: c.Screen.name })))('$name', (c) =>
     expect(screen.queryByText(ELASTIC) !== null).toBe(c.elastic);
     if (!c.notes.includes(SURFACE_NOTE)) expect(screen.queryByText(SURFACE_NOTE)).toBeNull();
 
-    const diagrams = screen.getAllByRole('image');
+    // every picture is named: the two diagrams, then the symbols under their labels
+    const drawn = screen.getAllByRole('image');
+    const diagrams = drawn.slice(0, 2);
     expect(diagrams.map((node) => node.props.source.testUri.split('/').pop())).toEqual(c.diagrams);
     const [first, second] = diagrams.map(widthOf);
     const [firstKey, secondKey] = c.diagrams.map((file) => Number(file.split('_')[0]) as keyof typeof CalcImages);
@@ -189,8 +191,8 @@ describe.each(cases.map((c) => ({ ...c, name: c.Screen.name })))('$name', (c) =>
     expect(screen.queryByText('Load (libf, etc)', asWritten)).toBeNull();
     expect(screen.getByText(c.strainLabel)).toBeTruthy();
     expect(screen.getByText('Bridge Output (mV/V)')).toBeTruthy();
-    // the symbols stand unnamed under their labels, in label order; the bridge output's at 0.15
-    const symbols = screen.root!.queryAll((node) => node.type === 'Image' && node.props.accessibilityLabel === undefined);
+    // the symbols in label order; the bridge output's at 0.15
+    const symbols = drawn.slice(2);
     const expected = [...c.order.map((key) => CalcImages[symbolOf[key]].width / 4), CalcImages[c.strainSymbol].width / 4, CalcImages[14].width * 0.15];
     expect(symbols.map(widthOf)).toEqual(expected);
   });

@@ -79,8 +79,8 @@ interface Page<K extends VariableKey> {
   heading: string;
   header: string;
   info: string;
-  /** The member with its gages (drawn at 0.3), then the bridge they form (at 0.5), each with its spoken name. */
-  diagrams: readonly [[ImageKey, string], [ImageKey, string]];
+  /** The member with its gages (drawn at 0.3), then the bridge they form (at 0.5). */
+  diagrams: readonly [ImageKey, ImageKey];
   /**
    * The inputs in the order of the checks, which is also the order of their labels and input rows.
    */
@@ -111,12 +111,12 @@ function transducerScreen<K extends VariableKey>(name: string, page: Page<K>) {
     ),
     field('bridgeOutput', 'Bridge Output'),
   ];
-  const [[memberKey, memberName], [bridgeKey, bridgeName]] = page.diagrams;
+  const [memberKey, bridgeKey] = page.diagrams;
   return calculatorScreen(name, {
     heading: page.heading,
     header: page.header,
     info: [page.info],
-    diagrams: [img(CalcImages[memberKey], 0.3, undefined, memberName), img(CalcImages[bridgeKey], 0.5, undefined, bridgeName)],
+    diagrams: [img(CalcImages[memberKey], 0.3), img(CalcImages[bridgeKey], 0.5)],
     inputs,
     outputs: { strain: { decimals: 0 }, bridgeOutput: { decimals: 3 } },
     blocks: [
@@ -159,10 +159,7 @@ export const BendingQuarterBridgeCalc = transducerScreen('BendingQuarterBridgeCa
   heading: 'Quarter Bridge',
   header: 'Bending Beam - Quarter Bridge',
   info: 'Single active gage in uniaxial tension or compression.',
-  diagrams: [
-    [10, 'Cantilever beam with one gage on its top face, at the distance L from the load P'],
-    [11, 'Bridge with one active gage and three fixed resistors'],
-  ],
+  diagrams: [10, 11],
   compute: (v) => {
     const e = bending(v);
     return { strain: e, ratio: formula.quarterBridge(v.gageFactor, e) };
@@ -174,10 +171,7 @@ export const BendingHalfPoissonCalc = transducerScreen('BendingHalfPoissonCalc',
   heading: 'Half Poisson',
   header: 'Bending Beam - Half Poisson Bridge',
   info: 'Two active gages in uniaxial stress field - one aligned with maximum principal strain, the other with transverse "Poisson" strain.',
-  diagrams: [
-    [8, 'Cantilever beam with two gages on its top face, one along the beam and one across it'],
-    [9, 'Bridge with the two gages in adjacent arms'],
-  ],
+  diagrams: [8, 9],
   order: ['load', 'elasticModulus', 'poissonRatio', 'loadDistance', 'width', 'thickness', 'gageFactor'],
   compute: (v) => {
     const e = bending(v);
@@ -190,10 +184,7 @@ export const BendingHalfBridgeCalc = transducerScreen('BendingHalfBridgeCalc', {
   heading: 'Half Bridge',
   header: 'Bending Beam - Half Bridge',
   info: 'Two active gages with equal and opposite strains - typical of bending-beam arrangement.',
-  diagrams: [
-    [6, 'Cantilever beam with one gage on its top face and one on its bottom face'],
-    [7, 'Bridge with the two gages in adjacent arms'],
-  ],
+  diagrams: [6, 7],
   elasticRange: true,
   compute: (v) => {
     const e = bending(v);
@@ -206,10 +197,7 @@ export const BendingFullBridgeCalc = transducerScreen('BendingFullBridgeCalc', {
   heading: 'Full Bridge',
   header: 'Bending Beam - Full Bridge',
   info: 'Four active gages with pairs subjected to equal and opposite strains (beam in bending or shaft in torsion).',
-  diagrams: [
-    [4, 'Cantilever beam with two gages on its top face and two on its bottom face'],
-    [5, 'Bridge of four active gages, top and bottom gages in adjacent arms'],
-  ],
+  diagrams: [4, 5],
   elasticRange: true,
   compute: (v) => {
     const e = bending(v);
@@ -232,10 +220,7 @@ export const AxialTwoGagesCalc = transducerScreen('AxialTwoGagesCalc', {
   heading: '2 Gages',
   header: 'Axial Column - 2 Gages In Opposite Arms',
   info: 'Two active gages with equal strains of the same sign - used on opposite sides of column with low thermal gradient (bending cancellation, for instance.)',
-  diagrams: [
-    [2, 'Column under the axial load P with a gage on its front face and one on its back face'],
-    [3, 'Bridge with the two gages in opposite arms'],
-  ],
+  diagrams: [2, 3],
   compute: (v) => {
     const e = axial(v);
     return { strain: e, ratio: formula.twoGagesOppositeArms(v.gageFactor, e) };
@@ -247,10 +232,7 @@ export const AxialFullPoissonCalc = transducerScreen('AxialFullPoissonCalc', {
   heading: 'Full Poisson',
   header: 'Axial Column - Full Poisson Bridge',
   info: 'Four active gages in uniaxial stress field - two aligned with maximum principal strain, the other two with transverse "Poisson" strain (column).',
-  diagrams: [
-    [0, 'Column under the axial load P with two gages on its front face and two on its back face, one of each pair along the column and one across it'],
-    [1, 'Bridge of four active gages, the gages along the column in opposite arms'],
-  ],
+  diagrams: [0, 1],
   order: ['load', 'elasticModulus', 'poissonRatio', 'width', 'thickness', 'gageFactor'],
   compute: (v) => {
     const e = axial(v);
@@ -262,10 +244,7 @@ export const TorqueFullBridgeCalc = transducerScreen('TorqueFullBridgeCalc', {
   heading: 'Full Bridge',
   header: 'Torque - Full Torsion Bridge',
   info: 'Four active gages with equal and opposite strains in adjacent arms.',
-  diagrams: [
-    [21, 'Shaft of radius r under the torque T with two gages at 45 degrees to its axis on the near side and two on the far side'],
-    [22, 'Bridge of four active gages, gages at plus and minus 45 degrees in adjacent arms'],
-  ],
+  diagrams: [21, 22],
   order: ['torque', 'elasticModulus', 'poissonRatio', 'radius', 'gageFactor'],
   strain: { label: 'Shear Strain, Maximum (microstrain)', symbol: 24, row: ['Strain', mark('*')] },
   elasticRange: true,

@@ -87,7 +87,8 @@ describe.each(screens)('$name', (screenCase) => {
     for (const shown of [heading, header, info, 'Calculator', 'Inputs', 'Calculations', 'If the gage factor of the instrument is set at the gage factor of the gage:']) {
       expect(screen.getByText(shown)).toBeTruthy();
     }
-    expect(screen.getAllByRole('image').map((image) => image.props.source.testUri)).toEqual([expect.stringMatching(diagram)]);
+    // the circuit, then the symbols beside the fields
+    expect(screen.getAllByRole('image')[0].props.source.testUri).toEqual(expect.stringMatching(diagram));
     expect(fieldNames()).toEqual([...inputs, ...OUTPUTS]);
     const hints = [GAGE, ...(poissonHint === null ? [] : [POISSON]), STRAIN, ...OUTPUTS].map((name) => screen.getByLabelText(name).props.placeholder);
     expect(hints).toEqual(['2.00', ...(poissonHint === null ? [] : [poissonHint]), '0.00', '0.00', '0.00', '0.00']);

@@ -58,15 +58,13 @@ interface Page {
   header: string;
   info: string;
   circuit: 4 | 5 | 6 | 7;
-  /** Read aloud for the circuit diagram. */
-  circuitName: string;
 }
 
 const top = (page: Page) => ({
   heading: page.heading,
   header: page.header,
   info: [page.info],
-  diagrams: [img(CalcImages[page.circuit], 1 / 2, undefined, page.circuitName)],
+  diagrams: [img(CalcImages[page.circuit], 1 / 2)],
   layout,
 });
 
@@ -81,7 +79,6 @@ export const NonlinearityOneGageTensionCalc = calculatorScreen('NonlinearityOneG
     header: 'One Active Gage',
     info: 'Single active gage in uniaxial tension or compression.',
     circuit: 5,
-    circuitName: 'Bridge with one active gage',
   }),
   inputs: { gageFactor: input('gageFactor'), indicatedStrain: input('indicatedStrain') },
   outputs,
@@ -115,7 +112,6 @@ export const NonlinearityTwoGagePoissonAdjacentCalc = withPoisson(
     header: 'Two Active Gages',
     info: 'Two active gages in uniaxial stress field - one aligned with maximum principal strain, the other with transverse "Poisson" strain.',
     circuit: 7,
-    circuitName: 'Bridge with two active gages in adjacent arms, one with the strain, one with the Poisson strain',
   },
   input('poissonRatio'),
   (F, nu, e) => {
@@ -132,7 +128,6 @@ export const NonlinearityTwoGageEqualStrainsCalc = withPoisson(
     header: 'Two Active Gages',
     info: 'Two active gages with equal strains of the same sign -- used on opposite sides of column with low thermal gradient (bending cancellation, for instance.)',
     circuit: 6,
-    circuitName: 'Bridge with two active gages in opposite arms, equal strains of the same sign',
   },
   input('poissonRatio'),
   (F, _nu, e) => {
@@ -148,7 +143,6 @@ export const NonlinearityFourGagePoissonOppositeCalc = withPoisson(
     header: 'Four Active Gages',
     info: 'Four active gages in uniaxial stress field - two aligned with maximum principal strain, the other two with transverse "Poisson" strain (column).',
     circuit: 4,
-    circuitName: 'Bridge with four active gages, Poisson strains in opposite arms',
   },
   // an empty ratio is taken for that of most metals, and shown
   { hint: '0.30', fill: '0.3' },
