@@ -1,3 +1,6 @@
+const { createHash } = require('crypto');
+const { readFileSync } = require('fs');
+const { join } = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
 // The AWS SDK's CommonJS build (its `main`) inlines the Node runtime config (node:stream, node:https…).
@@ -13,8 +16,17 @@ const esmMainFields = ['react-native', 'browser', 'module', 'main'];
  * @type {import('@react-native/metro-config').MetroConfig}
  */
 const config = {
-  // Our Babel plugin bakes the GRIDMERE_* settings into the code, so they belong in the transform cache key.
-  cacheVersion: JSON.stringify(Object.entries(process.env).filter(([key]) => key.startsWith('GRIDMERE_')).sort()),
+  // Our Babel plugin bakes the GRIDMERE_* settings into the code and checks them as its
+  // PHONE_SETTINGS_CHECK says, so they belong in the transform cache key, with the plugin's own code
+  // (Metro keys on its transformer, not on the project's Babel plugins).
+  cacheVersion: JSON.stringify([
+    Object.entries(process.env)
+      .filter(([key]) => key.startsWith('GRIDMERE_') || key === 'PHONE_SETTINGS_CHECK')
+      .sort(),
+    createHash('sha256')
+      .update(['babel-inline-settings.js', 'settings.cjs', 'phone/settings.cjs'].map((file) => readFileSync(join(__dirname, 'scripts', file))).join('\n'))
+      .digest('hex'),
+  ]),
   resolver: {
     resolveRequest: (context, moduleName, platform) =>
       context.resolveRequest(esmFirst.test(moduleName) ? { ...context, mainFields: esmMainFields } : context, moduleName, platform),

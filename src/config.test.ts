@@ -102,3 +102,51 @@ describe('address settings', () => {
     expect(r.stderr).not.toContain('GRIDMERE_BLOG_SITE');
   });
 });
+
+describe('the phone Babel plugin at config.ts', () => {
+  const source: string = require('fs').readFileSync('src/config.ts', 'utf8');
+  const { configFile } = require('../scripts/settings.cjs') as { configFile: string };
+  // As Metro transforms it: production for a release bundle, development for a debug one.
+  const transform = (envName: string, platform: string) =>
+    transformSync(source, {
+      filename: configFile,
+      babelrc: false,
+      configFile: false,
+      envName,
+      caller: { name: 'metro', platform } as { name: string },
+      parserOpts: { plugins: ['typescript'] },
+      plugins: [require('../scripts/babel-inline-settings.js')],
+    });
+  const withEnv = (vars: Record<string, string | undefined>, run: () => void) => {
+    const saved = process.env;
+    process.env = { ...saved, ...phoneReady, ...vars };
+    try {
+      run();
+    } finally {
+      process.env = saved;
+    }
+  };
+
+  it('fails a release bundle on a relative address, naming the variable', () => {
+    withEnv({ GRIDMERE_BLOG_SITE: '/blog', PHONE_SETTINGS_CHECK: undefined }, () => {
+      expect(() => transform('production', 'ios')).toThrow(/GRIDMERE_BLOG_SITE: "\/blog"/);
+      expect(() => transform('production', 'web')).not.toThrow();
+    });
+  });
+
+  it('warns in a debug bundle, or when the run asks for warnings only', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      withEnv({ GRIDMERE_BLOG_SITE: '/blog', PHONE_SETTINGS_CHECK: undefined }, () => transform('development', 'android'));
+      withEnv({ GRIDMERE_BLOG_SITE: '/blog', PHONE_SETTINGS_CHECK: 'warn' }, () => transform('production', 'android'));
+      expect(warn).toHaveBeenCalledTimes(2);
+      expect(String(warn.mock.calls[0][0])).toContain('GRIDMERE_BLOG_SITE');
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('passes a release bundle with every address https', () => {
+    withEnv({ PHONE_SETTINGS_CHECK: undefined }, () => expect(() => transform('production', 'android')).not.toThrow());
+  });
+});

@@ -1,16 +1,16 @@
 // The phone bundle's check of its settings: a phone app has no page origin, so every address setting
-// must be an absolute https:// address (the web defaults are paths on the page's own origin).
-import { createRequire } from 'node:module';
-
-const { loadConfig } = createRequire(import.meta.url)('../settings.cjs');
+// must be an absolute https:// address (the web defaults are paths on the page's own origin). Run by
+// bundle.mjs before Metro, and by our Babel plugin when Metro (also the Gradle and Xcode builds') reaches
+// src/config.ts.
+const { loadConfig } = require('../settings.cjs');
 
 /** The address settings that a bundle for that platform, built with these variables, cannot use. */
-export function phoneSettingProblems(platform, env = process.env) {
+function phoneSettingProblems(platform, env = process.env) {
   return loadConfig(platform, env).addressProblems('phone').map(({ variable, value, given }) => ({ variable, value, given }));
 }
 
 /** One line per setting, naming the variable to set. */
-export function describeProblems(problems) {
+function describeProblems(problems) {
   const lines = problems.map(({ variable, value, given }) => `  ${variable}: ${value === '' ? 'empty' : `"${value}"`}${given ? '' : ' (the default)'}`);
   return [
     `${problems.length === 1 ? 'this setting is' : 'these settings are'} not an absolute https:// address, which a phone app needs:`,
@@ -20,14 +20,16 @@ export function describeProblems(problems) {
 }
 
 /**
- * Fails a release bundle on any such setting; otherwise (a debug bundle, or a test run that asks for
- * it) it warns, and the app shows the tabs without an address as such.
+ * Fails a release bundle on any such setting; a debug bundle, or a run with PHONE_SETTINGS_CHECK=warn
+ * (the test run's), only warns, and the app then shows the tabs without an address as such.
  */
-export function checkPhoneSettings(platform, { release = true, env = process.env } = {}) {
+function checkPhoneSettings(platform, { release = true, env = process.env } = {}) {
   const problems = phoneSettingProblems(platform, env);
   if (problems.length === 0) return problems;
-  const message = describeProblems(problems);
-  if (release) throw new Error(message);
-  console.warn(`${platform} bundle, warning: ${message}`);
+  const message = `${platform} bundle: ${describeProblems(problems)}`;
+  if (release && env.PHONE_SETTINGS_CHECK !== 'warn') throw new Error(message);
+  console.warn(`warning, ${message}`);
   return problems;
 }
+
+module.exports = { phoneSettingProblems, describeProblems, checkPhoneSettings };
