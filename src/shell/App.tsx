@@ -3,6 +3,7 @@ import { Platform, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { hideSplash } from '../platform/splash';
+import '../ui/focusRing';
 import { MainTabs } from './MainTabs';
 import { AnalyticsStarter, PushRegistration } from './StartupServices';
 import { startMetrics } from './startMetrics';

@@ -10,7 +10,7 @@ import { CardStack } from '../ui/router/CardStack';
 import { Router, useRouter } from '../ui/router/Router';
 import { calculatorTitle, routeTable } from './routes';
 import { calculatorHistory } from './appAddress';
-import { ContentStyles, HeaderViewStyle, LinkBarStyles, MenuStyles, tarnColors } from '../ui/theme';
+import { barTitleRoom, ContentStyles, HeaderViewStyle, LinkBarStyles, MenuStyles, tarnColors } from '../ui/theme';
 
 export { calculatorTitle };
 
@@ -41,7 +41,7 @@ export function CalculatorRouter() {
         title={calculatorTitle}
         headerStyle={MenuStyles.navStyle}
         headerTintColor={tarnColors.tarnWhite}
-        headerTitleStyle={{ color: tarnColors.tarnWhite, fontSize: 14 }}
+        headerTitleStyle={{ color: tarnColors.tarnWhite, fontSize: 14, ...barTitleRoom }}
         headerTitleAlign="center"
         headerLeft={canGoBack ? (props) => <HeaderBackButton {...props} tintColor={tarnColors.tarnWhite} onPress={back} /> : undefined}
         headerRight={() => (

@@ -7,7 +7,7 @@ import { Contact, contactScreenOptions } from './Contact';
 import { ContactButton } from './ContactButton';
 import { LinkBar } from './LinkBar';
 import { focusRecorder, pageShown } from '../ui/pageFocus';
-import { LinkBarStyles, tarnColors } from '../ui/theme';
+import { barTitleRoom, LinkBarStyles, tarnColors } from '../ui/theme';
 
 export interface StackScreen {
   name: string;
@@ -20,7 +20,7 @@ export interface StackScreen {
 const headerOptions = ({ navigation }: { navigation: any }): NativeStackNavigationOptions => ({
   headerStyle: { backgroundColor: tarnColors.tarnAccOrange },
   headerTintColor: tarnColors.tarnWhite,
-  headerTitleStyle: { color: tarnColors.tarnWhite, fontSize: 18 },
+  headerTitleStyle: { color: tarnColors.tarnWhite, fontSize: 18, ...barTitleRoom },
   headerBackButtonDisplayMode: 'minimal',
   headerRight: () => <ContactButton parentNavigation={navigation} />,
 });

@@ -15,6 +15,15 @@ export const tarnColors = {
 
 const c = tarnColors;
 
+/**
+ * The keyboard focus ring: a dark band outside a white one, so one of the two stands out at least
+ * 3 to 1 on every colour of the app (light pages, orange and dark bars, blue buttons).
+ */
+export const focusRing = { width: 2, outer: c.tarnAccBlue, inner: 'white' } as const;
+
+/** Room inside a bar's title for the ring, which the app draws there when a page opens. */
+export const barTitleRoom = { paddingHorizontal: 2 * focusRing.width + 2, paddingVertical: 2 * focusRing.width } as const;
+
 // Read once at load: label rows keep this cap even after the phone is turned.
 const labelSpanMaxWidth = Dimensions.get('window').width * 0.8;
 

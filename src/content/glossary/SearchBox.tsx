@@ -20,6 +20,8 @@ export function SearchBox({ hint, label, onChangeText, onDelete, onCancel }: Pro
   const field = useRef<TextInput>(null);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
+  const [cancelFocused, setCancelFocused] = useState(false);
+  const inField = useRef(false);
   const change = (next: string) => {
     setText(next);
     onChangeText(next);
@@ -50,8 +52,16 @@ export function SearchBox({ hint, label, onChangeText, onDelete, onCancel }: Pro
           autoCorrect={false}
           returnKeyType="search"
           onSubmitEditing={() => Keyboard.dismiss()}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={() => {
+            inField.current = true;
+            setFocused(true);
+          }}
+          // Later, so that Tab can land on Cancel before it would go: a control removed while the
+          // focus moves to it leaves the focus nowhere.
+          onBlur={() => {
+            inField.current = false;
+            setTimeout(() => setFocused(inField.current), 0);
+          }}
         />
         {text !== '' ? (
           <TouchableOpacity onPress={remove} accessibilityRole="button" accessibilityLabel="Clear the search" hitSlop={12}>
@@ -59,8 +69,14 @@ export function SearchBox({ hint, label, onChangeText, onDelete, onCancel }: Pro
           </TouchableOpacity>
         ) : null}
       </View>
-      {focused || text !== '' ? (
-        <TouchableOpacity onPress={cancel} accessibilityRole="button" accessibilityLabel="Cancel the search" hitSlop={8}>
+      {focused || cancelFocused || text !== '' ? (
+        <TouchableOpacity
+          onPress={cancel}
+          onFocus={() => setCancelFocused(true)}
+          onBlur={() => setCancelFocused(false)}
+          accessibilityRole="button"
+          accessibilityLabel="Cancel the search"
+          hitSlop={8}>
           <Text style={styles.cancel}>Cancel</Text>
         </TouchableOpacity>
       ) : null}
