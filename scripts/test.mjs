@@ -65,6 +65,12 @@ const summary = checkTests.status === 0 && checkTests.stdout.match(/^# (pass|fai
 process.stdout.write(`\n▶ bundle check tests\n${summary ? summary.join('\n') : checkTests.stdout}\n`);
 countTap(checkTests);
 
+// the image scripts: members drawn as their bridges are wired, and the pictures' spoken names
+const imageTests = spawnSync(node, ['--test', '--test-reporter=tap', 'scripts/images/pictures.test.mjs'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
+const imageSummary = imageTests.status === 0 && imageTests.stdout.match(/^# (pass|fail) .*$/gm);
+process.stdout.write(`\n▶ image script tests\n${imageSummary ? imageSummary.join('\n') : imageTests.stdout}\n`);
+countTap(imageTests);
+
 if (step('web build', ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'])) {
   const tap = spawnSync(node, ['scripts/e2e.mjs', '--test-reporter=tap'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
   process.stdout.write(`\n▶ browser suite\n${tap.stdout}`);

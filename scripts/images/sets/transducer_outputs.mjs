@@ -246,7 +246,8 @@ function axialColumn(gages) {
 // helix round the shaft: it looks like "/" on the near side and, seen through the shaft, like "\" on
 // the far side. So R_1 and R_3 (opposite arms, +γ/2) are crossed, as are R_2 and R_4 (−γ/2).
 
-function torqueShaft() {
+/** `far` gives the drawn angles of R_3 and R_4, `torques` the page senses of the end arrows. */
+export function torqueShaft({ far = [-45, 45], torques = { left: 'ccw', right: 'cw' } } = {}) {
   const W = 540;
   const H = 300;
   const cy = 150;
@@ -271,13 +272,12 @@ function torqueShaft() {
   // angles as drawn, counter-clockwise from the axis pointing right
   const pairs = [
     { names: ['R_1', 'R_2'], angles: [45, -45], x: 190, hidden: false },
-    { names: ['R_3', 'R_4'], angles: [-45, 45], x: 320, hidden: true },
+    { names: ['R_3', 'R_4'], angles: far, x: 320, hidden: true },
   ];
   // The page shows both ends from the side of the right-hand one. When the right end's arrow runs
   // counter-clockwise there, the right end turns about the axis pointing right against the left
   // end; the near surface then moves down at the right end, which shortens a diagonal drawn at +45°
   // and stretches one at -45°, and the far surface moves the other way.
-  const torques = { left: 'ccw', right: 'cw' };
   if (torques.left === torques.right) throw new Error('the end torques must be equal and opposite');
   const turn = torques.right === 'ccw' ? 1 : -1;
   const strains = {};
@@ -320,11 +320,11 @@ function torqueShaft() {
     `<circle cx="${x1}" cy="${cy}" r="2.5" fill="${ink}"/>`,
     tex('r', x1 + 4, cy + r / 2 + 10),
   );
-  const [near, far] = pairs.map(({ names: [a, b] }) => `${speak(a)} and ${speak(b)}`);
+  const [nearPair, farPair] = pairs.map(({ names: [a, b] }) => `${speak(a)} and ${speak(b)}`);
   const by = (sign) => Object.keys(strains).filter((name) => strains[name].sign === sign).map(speak).join(' and ');
   const label = [
     `Shaft of radius ${speak('r')} twisted by equal and opposite torques ${speak('T')} at its ends,`,
-    `with gages at 45 degrees to its axis: ${near} crossed on the near side, ${far} crossed on the far side.`,
+    `with gages at 45 degrees to its axis: ${nearPair} crossed on the near side, ${farPair} crossed on the far side.`,
     `The torques stretch ${by(1)} and shorten ${by(-1)}.`,
   ].join(' ');
   return { svg: svgOf(W, H, [...body, ...labels]), label, strains };
@@ -341,7 +341,7 @@ const halfGamma = '+\\gamma/2';
 const minusHalfGamma = '-\\gamma/2';
 
 // Arms 1 to 4 as circuits.mjs numbers them: 1 and 3 are opposite, so are 2 and 4.
-const screens = [
+export const screens = [
   {
     keys: [0, 1],
     name: 'AxialFullPoisson',
@@ -405,7 +405,7 @@ const screens = [
   {
     keys: [21, 22],
     name: 'TorqueFullBridge',
-    member: torqueShaft,
+    member: () => torqueShaft(),
     arms: [active(1, halfGamma), active(2, minusHalfGamma), active(3, halfGamma), active(4, minusHalfGamma)],
   },
 ];
@@ -419,7 +419,7 @@ const bridgeDisplayWidth = 320;
  * Holds a member against its bridge: every active arm is a gage on the member, and the load gives
  * it the strain the arm is marked with (its sign, and a Poisson strain where the mark has ν).
  */
-function checkWiring(name, strains, arms) {
+export function checkWiring(name, strains, arms) {
   const active = arms.filter((arm) => arm.strain !== undefined);
   const wrong = active.filter(({ name: gage, strain }) => {
     const found = strains[gage];
