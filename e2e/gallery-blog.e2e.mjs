@@ -105,6 +105,9 @@ test('a tap on the photo hides the bar, a swipe to another page hides it too, a 
   assert.equal(await pager.evaluate((node) => node.scrollLeft), 1120);
   assert.equal(await caption(page).textContent(), captions[2]);
   await page.setViewportSize({ width: 400, height: 780 });
+  // a hidden bar's buttons take no click; the photo brings the bar back
+  await page.getByRole('button', { name: 'Photo 3 of 6' }).click();
+  await settledBar(page, 1);
   await page.getByRole('button', { name: 'Show the grid' }).click();
   await page.getByRole('button', { name: /^Open photo 1/ }).click({ trial: true });
 });
@@ -113,7 +116,6 @@ test('after the grid button a photo opens again with its bar, whole inside the v
   const { page } = app;
   await page.setViewportSize({ width: 1280, height: 900 }); // a wide page: the photo's height is what limits it
   await page.getByRole('button', { name: /^Open photo 2,/ }).click();
-  await page.getByRole('button', { name: 'Photo 2 of 6' }).click(); // the bar was hidden by the swipe before
   await settledBar(page, 1);
   await page.getByRole('button', { name: 'Show the grid' }).click();
   // long enough for the pager, squeezed to no height, to settle on some page
@@ -141,6 +143,68 @@ test('after the grid button a photo opens again with its bar, whole inside the v
   assert.ok(photo.left >= area.left - 0.5 && photo.left + photo.width <= area.left + area.width + 0.5, `photo ${JSON.stringify(photo)} in ${JSON.stringify(area)}`);
   assert.ok(photo.top >= area.top - 0.5 && photo.top + photo.height <= area.top + area.height + 0.5, `photo ${JSON.stringify(photo)} in ${JSON.stringify(area)}`);
   assert.ok(Math.max(photo.width / area.width, photo.height / area.height) > 0.99, 'as large as fits');
+});
+
+/** What has keyboard focus, and whether the user can see it there: on screen, opaque, on top. Runs in the page. */
+function focusSeen() {
+  const focused = document.activeElement;
+  const pager = document.querySelector('[data-testid="photo-pager"]');
+  if (!focused || focused === document.body) return { label: null, seen: true, turned: pager?.scrollLeft };
+  const box = focused.getBoundingClientRect();
+  let opacity = 1;
+  for (let node = focused; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+  const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+  const seen = box.width > 0 && box.height > 0 && opacity > 0.5 && hit !== null && focused.contains(hit);
+  return { label: focused.getAttribute('aria-label') ?? focused.textContent.trim(), seen, turned: pager?.scrollLeft };
+}
+
+/** Presses Tab (or Shift+Tab) until the focus is on the named control; every stop on the way must be in view and leave the pager where it is. */
+async function tabTo(page, name, { back = false, most = 30 } = {}) {
+  const before = (await page.evaluate(focusSeen)).turned;
+  for (let i = 0; i < most; i += 1) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const now = await page.evaluate(focusSeen);
+    assert.ok(now.seen, `focus on "${now.label}", which is out of view`);
+    assert.equal(now.turned, before, `Tab onto "${now.label}" turned the pager`);
+    if (name && (typeof name === 'string' ? now.label === name : name.test(now.label))) return;
+  }
+  if (name) assert.fail(`Tab never reached ${name}`);
+}
+
+const focused = async (page) => (await page.evaluate(focusSeen)).label;
+
+test('by keyboard a photo opens, pages turn and the grid comes back, and Tab never stops in what is out of view', async () => {
+  const { page } = app;
+  await page.setViewportSize({ width: 400, height: 780 });
+  const pages = (n) => page.getByTestId('photo-pager').evaluate((node) => node.scrollLeft / node.clientWidth);
+  // full screen on the fourth photo, opened from the grid before
+  await page.getByRole('button', { name: 'Photo 4 of 6' }).focus();
+  await tabTo(page, 'Show the grid');
+  await page.keyboard.press('Enter');
+  assert.match(await focused(page), /^Open photo 4,/); // back where the photos were opened
+  await page.waitForTimeout(400);
+  await tabTo(page, null, { most: 20 }); // round the whole page: the full-screen layer is out of reach
+  await tabTo(page, /^Open photo 5,/);
+  await page.keyboard.press('Enter');
+  assert.equal(await focused(page), 'Photo 5 of 6');
+  await page.waitForTimeout(400);
+  assert.equal(await pages(), 4);
+  await tabTo(page, null, { most: 20 }); // round the page again: neither the grid nor the pages beside
+  await tabTo(page, 'Next photo');
+  await page.keyboard.press('Enter');
+  assert.equal(await caption(page).textContent(), last);
+  await page.waitForFunction(() => document.querySelector('[data-testid="photo-pager"]').scrollLeft === 5 * document.querySelector('[data-testid="photo-pager"]').clientWidth);
+  // the photo itself shows and hides the bar; a hidden bar's buttons are out of reach
+  await tabTo(page, 'Photo 6 of 6', { back: true });
+  await page.keyboard.press('Enter');
+  await settledBar(page, 0);
+  await tabTo(page, null, { most: 20 });
+  await tabTo(page, 'Photo 6 of 6');
+  await page.keyboard.press('Enter');
+  await settledBar(page, 1);
+  await tabTo(page, 'Show the grid');
+  await page.keyboard.press('Enter');
+  assert.match(await focused(page), /^Open photo 5,/);
 });
 
 test('at a desktop width with classic scrollbars the grid rows hold three cells, filling the row inside the scrollbar', async () => {

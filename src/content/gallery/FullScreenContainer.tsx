@@ -1,6 +1,7 @@
 import React from 'react';
-import { Dimensions, StyleSheet, TouchableWithoutFeedback, View, type EmitterSubscription } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View, type EmitterSubscription } from 'react-native';
 import { BottomBar } from './BottomBar';
+import { hiddenUnless, moveFocus } from './layer';
 import { TOOLBAR_HEIGHT, type MediaItem } from './media';
 import { Photo } from './Photo';
 import { PhotoPager } from './PhotoPager';
@@ -34,6 +35,7 @@ export class FullScreenContainer extends React.Component<Props, State> {
 
   /** Each made page's photo, by page index. */
   readonly photoRefs = new Map<number, Photo>();
+  private readonly pageRefs = new Map<number, View>();
 
   private readonly pager = React.createRef<PhotoPager>();
   private readonly tries = new Set<ReturnType<typeof setTimeout>>();
@@ -51,6 +53,7 @@ export class FullScreenContainer extends React.Component<Props, State> {
     this._onPhotoLongPress = this._onPhotoLongPress.bind(this);
     this.onWindowChange = this.onWindowChange.bind(this);
     this.recordPhoto = this.recordPhoto.bind(this);
+    this.recordPage = this.recordPage.bind(this);
   }
 
   componentDidMount() {
@@ -123,6 +126,15 @@ export class FullScreenContainer extends React.Component<Props, State> {
     if (currentMedia) this.props.onPhotoLongPress(currentMedia, currentIndex);
   }
 
+  focusCurrentPage() {
+    moveFocus(this.pageRefs.get(this.state.currentIndex));
+  }
+
+  private recordPage(index: number, page: View | null) {
+    if (page) this.pageRefs.set(index, page);
+    else this.pageRefs.delete(index);
+  }
+
   private recordPhoto(index: number, photo: Photo | null) {
     if (photo) this.photoRefs.set(index, photo);
     else if (this.photoRefs.get(index)) this.photoRefs.delete(index);
@@ -130,7 +142,7 @@ export class FullScreenContainer extends React.Component<Props, State> {
 
   render() {
     const { dataSource, delayLongPress, visibleHeight } = this.props;
-    const { currentMedia, controlsDisplayed } = this.state;
+    const { currentMedia, currentIndex, controlsDisplayed } = this.state;
     return (
       <View style={styles.container}>
         <PhotoPager
@@ -142,12 +154,15 @@ export class FullScreenContainer extends React.Component<Props, State> {
               index={index}
               width={width}
               height={visibleHeight}
+              // the pages beside are out of reach: Tab onto one would turn the pager
+              shown={index === currentIndex}
               count={dataSource.length}
               media={dataSource[index]}
               delayLongPress={delayLongPress}
               onTap={this._toggleControls}
               onLongPress={this._onPhotoLongPress}
               record={this.recordPhoto}
+              recordPage={this.recordPage}
             />
           )}
         />
@@ -168,29 +183,32 @@ interface PageProps {
   index: number;
   width: number;
   height: number | undefined;
+  shown: boolean;
   count: number;
   media: MediaItem;
   delayLongPress: number;
   onTap: () => void;
   onLongPress: () => void;
   record: (index: number, photo: Photo | null) => void;
+  recordPage: (index: number, page: View | null) => void;
 }
 
 // Drawn again only when its own settings change, not at every turn of the bar.
-const Page = React.memo(function Page({ index, width, height, count, media, delayLongPress, onTap, onLongPress, record }: PageProps) {
+const Page = React.memo(function Page({ index, width, height, shown, count, media, delayLongPress, onTap, onLongPress, record, recordPage }: PageProps) {
   return (
-    <TouchableWithoutFeedback
+    <Pressable
+      ref={(page) => recordPage(index, page)}
+      style={styles.page}
+      {...hiddenUnless(shown)}
       onPress={onTap}
       onLongPress={onLongPress}
       delayLongPress={delayLongPress}
       accessibilityRole="button"
       accessibilityLabel={`Photo ${index + 1} of ${count}`}
       accessibilityHint="Shows or hides the bar">
-      <View style={styles.page}>
-        {/* A new address for this page is a new photo, which loads when the page is next opened. */}
-        <Photo key={media.photo} ref={(photo) => record(index, photo)} uri={media.photo} width={width} height={height} lazyLoad />
-      </View>
-    </TouchableWithoutFeedback>
+      {/* A new address for this page is a new photo, which loads when the page is next opened. */}
+      <Photo key={media.photo} ref={(photo) => record(index, photo)} uri={media.photo} width={width} height={height} lazyLoad />
+    </Pressable>
   );
 });
 

@@ -10,11 +10,13 @@ const window = Dimensions.get('window');
 const FULL = -(window.height + 70); // the grid layer's top when full screen
 
 const styleOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, any>;
-const gridTop = () => styleOf(screen.getByTestId('photo-grid')).marginTop as number;
-const bar = () => styleOf(screen.getByTestId('photo-bar'));
+// What is drawn, whether or not it is in reach; a user's presses find only what is.
+const drawn = { includeHiddenElements: true } as const;
+const gridTop = () => styleOf(screen.getByTestId('photo-grid', drawn)).marginTop as number;
+const bar = () => styleOf(screen.getByTestId('photo-bar', drawn));
 const barShown = () => bar().opacity === 1 && bar().transform[0].translateY === 0;
 const barHidden = () => bar().opacity === 0 && bar().transform[0].translateY === 70;
-const caption = () => within(screen.getByTestId('photo-bar')).getByText(/^Caption|^$/).props.children;
+const caption = () => within(screen.getByTestId('photo-bar', drawn)).getByText(/^Caption|^$/, drawn).props.children;
 const images = () => screen.root!.queryAll((node) => node.type === 'Image');
 const fullSizeLoaded = () => images().map((node) => node.props.source.uri).filter((uri: string) => !uri.endsWith('_t.jpg'));
 const page = (n: number, of = items.length) => screen.getByRole('button', { name: `Photo ${n} of ${of}` });
@@ -67,7 +69,7 @@ describe('the browser', () => {
     await wait(300);
     expect(gridTop()).toBe(0);
     // both layers stay made
-    expect(screen.getByTestId('photo-pager')).toBeTruthy();
+    expect(screen.getByTestId('photo-pager', drawn)).toBeTruthy();
     expect(caption()).toBe('Caption 5');
   });
 
@@ -82,6 +84,26 @@ describe('the browser', () => {
     expect(gridTop() - midway).toBeLessThan(-FULL / 10);
     await wait(300);
     expect(gridTop()).toBe(0);
+  });
+});
+
+describe('what is out of view', () => {
+  const reachable = () => screen.queryAllByRole('button').map((node) => node.props.accessibilityLabel as string);
+  const cells = items.map((item, i) => `Open photo ${i + 1}, ${item.caption}`);
+  const barButtons = ['Show the grid', 'Previous photo', 'Next photo'];
+
+  it('is out of reach: the other mode, the pages beside and a hidden bar', async () => {
+    await openGrid();
+    expect(reachable()).toEqual(cells);
+    await fireEvent.press(screen.getByRole('button', { name: 'Open photo 3, Caption 3' }));
+    expect(reachable()).toEqual(['Photo 3 of 5', ...barButtons]);
+    await press('Next photo');
+    expect(reachable()).toEqual(['Photo 4 of 5', ...barButtons]);
+    await fireEvent.press(page(4));
+    expect(reachable()).toEqual(['Photo 4 of 5']);
+    await fireEvent.press(page(4));
+    await press('Show the grid');
+    expect(reachable()).toEqual(cells);
   });
 });
 
@@ -156,12 +178,6 @@ describe('full screen', () => {
     expect(seen).toEqual(['Caption 5', 'Caption 1', 'Caption 2', 'Caption 1', 'Caption 5']);
     await wait(300);
     expect(barShown()).toBe(true);
-    await fireEvent.press(page(5));
-    await wait(300);
-    await press('Next photo');
-    await wait(300);
-    expect(caption()).toBe('Caption 1');
-    expect(barHidden()).toBe(true);
   });
 
   it('hides the bar on a tap, sliding it down by its height as it fades, and shows it on the next', async () => {
@@ -181,7 +197,8 @@ describe('full screen', () => {
     await openFullScreen(1);
     await fireEvent.press(page(1));
     await wait(150);
-    await press('Next photo'); // a new drawing, the bar still to be hidden
+    // a swipe to another page draws the layer again, the bar still to be hidden
+    await fireEvent(screen.getByTestId('photo-pager'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: window.width, y: 0 } } });
     await wait(150);
     expect(bar().opacity).toBeGreaterThan(0);
     expect(bar().opacity).toBeLessThan(0.5);
@@ -206,7 +223,7 @@ describe('full screen', () => {
 
   it('reports no page while squeezed to no height: after the grid button the next photo opens with its bar', async () => {
     await openFullScreen(2);
-    const pager = () => screen.getByTestId('photo-pager');
+    const pager = () => screen.getByTestId('photo-pager', drawn);
     const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: window.width, height } } });
     await press('Show the grid');
     await wait(300);
@@ -262,11 +279,11 @@ describe('full screen', () => {
 });
 
 describe('a full-size photo', () => {
-  const spinners = () => screen.queryAllByLabelText('Loading the photo');
+  const spinners = () => screen.queryAllByLabelText('Loading the photo', drawn);
 
   it('spins until its image has loaded, and shows an empty box when it fails', async () => {
     await openGrid(items.slice(0, 2));
-    const page = (n: number) => screen.getByRole('button', { name: `Photo ${n} of 2` });
+    const page = (n: number) => screen.getByRole('button', { name: `Photo ${n} of 2`, ...drawn });
     // two thumbnails and two pages, the second without an image yet
     expect(spinners()).toHaveLength(4);
     const [first] = images().filter((node) => node.props.source.uri === 'https://img.example/1.jpg');
@@ -274,7 +291,7 @@ describe('a full-size photo', () => {
     expect(spinners()).toHaveLength(4);
     await fireEvent(first, 'load', { nativeEvent: {} });
     expect(spinners()).toHaveLength(3);
-    expect(within(page(1)).queryByLabelText('Loading the photo')).toBeNull();
+    expect(within(page(1)).queryByLabelText('Loading the photo', drawn)).toBeNull();
     const [thumb] = images();
     await fireEvent(thumb, 'error', { nativeEvent: { error: 'not found' } });
     expect(spinners()).toHaveLength(2);
@@ -283,7 +300,7 @@ describe('a full-size photo', () => {
   it('spins for good on a page without a photo address', async () => {
     await openGrid([{ thumb: 'https://img.example/9_t.jpg', photo: '', caption: '' }]);
     expect(fullSizeLoaded()).toEqual([]);
-    expect(within(page(1, 1)).getByLabelText('Loading the photo')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: 'Photo 1 of 1', ...drawn })).getByLabelText('Loading the photo', drawn)).toBeTruthy();
   });
 });
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated, Dimensions, StyleSheet, View, type EmitterSubscription, type LayoutChangeEvent } from 'react-native';
 import { FullScreenContainer } from './FullScreenContainer';
+import { hiddenUnless } from './layer';
 import { TOOLBAR_HEIGHT, type MediaItem } from './media';
 import { ThumbnailGrid } from './ThumbnailGrid';
 
@@ -25,6 +26,8 @@ interface State {
   mediaList: readonly MediaItem[];
   /** 0 shows the grid, 1 full screen. */
   fullScreenAnim: Animated.Value;
+  /** Where the last switch goes: the layer left behind is out of reach from its start. */
+  full: boolean;
   /** The browser's own height, once measured. */
   browserHeight?: number;
   currentIndex: number;
@@ -51,6 +54,9 @@ export class GalleryBrowser extends React.Component<GalleryBrowserProps, State> 
   };
 
   private readonly fullScreen = React.createRef<FullScreenContainer>();
+  private readonly grid = React.createRef<ThumbnailGrid>();
+  /** The cell that opened the photos, where focus goes back to. */
+  private opener = 0;
   private dimensions: EmitterSubscription | null = null;
 
   constructor(props: GalleryBrowserProps) {
@@ -59,6 +65,7 @@ export class GalleryBrowser extends React.Component<GalleryBrowserProps, State> 
       dataSource: props.mediaList,
       mediaList: props.mediaList,
       fullScreenAnim: new Animated.Value(props.startOnGrid ? 0 : 1),
+      full: !props.startOnGrid,
       currentIndex: props.initialIndex,
     };
     this._onGridPhotoTap = this._onGridPhotoTap.bind(this);
@@ -91,6 +98,7 @@ export class GalleryBrowser extends React.Component<GalleryBrowserProps, State> 
   }
 
   _onGridPhotoTap(index: number) {
+    this.opener = index;
     this.fullScreen.current?.openPage(index);
     this._toggleFullScreen(true);
   }
@@ -102,24 +110,29 @@ export class GalleryBrowser extends React.Component<GalleryBrowserProps, State> 
   /** Moves from wherever the layers are, so a switch during a switch turns it back. */
   _toggleFullScreen(full: boolean) {
     Animated.timing(this.state.fullScreenAnim, { toValue: full ? 1 : 0, duration: 300, useNativeDriver: false }).start();
+    // Focus leaves the layer that goes out of reach, once the other one can take it.
+    this.setState({ full }, () => {
+      if (full) this.fullScreen.current?.focusCurrentPage();
+      else this.grid.current?.focusCell(this.opener);
+    });
   }
 
   render() {
     const { enableGrid, square, itemPerRow, gridOffset, onPhotoLongPress, delayPhotoLongPress } = this.props;
-    const { dataSource, mediaList, fullScreenAnim, currentIndex } = this.state;
+    const { dataSource, mediaList, fullScreenAnim, currentIndex, full } = this.state;
     if (mediaList.length === 0) return <View style={styles.browser} onLayout={this.onLayout} />;
     const windowHeight = Dimensions.get('window').height;
     const gridTop = fullScreenAnim.interpolate({ inputRange: [0, 1], outputRange: [0, -(windowHeight + TOOLBAR_HEIGHT)] });
     return (
       <View testID="photo-browser" style={styles.browser} onLayout={this.onLayout}>
         {enableGrid ? (
-          <Animated.View testID="photo-grid" style={[styles.gridLayer, { height: windowHeight, marginTop: gridTop }]}>
-            <ThumbnailGrid dataSource={dataSource} square={square} offset={gridOffset} itemPerRow={itemPerRow} onPhotoTap={this._onGridPhotoTap}
+          <Animated.View testID="photo-grid" style={[styles.gridLayer, { height: windowHeight, marginTop: gridTop }]} {...hiddenUnless(!full)}>
+            <ThumbnailGrid ref={this.grid} dataSource={dataSource} square={square} offset={gridOffset} itemPerRow={itemPerRow} onPhotoTap={this._onGridPhotoTap}
               visibleHeight={this.state.browserHeight}
             />
           </Animated.View>
         ) : null}
-        <View style={styles.fullScreenLayer}>
+        <View style={styles.fullScreenLayer} {...hiddenUnless(full || !enableGrid)}>
           <FullScreenContainer
             ref={this.fullScreen}
             dataSource={dataSource}

@@ -42,7 +42,7 @@ describe('the reply', () => {
   it('is black before the reply arrives', async () => {
     await render(<GalleryScreen />);
     expect(thumbnails()).toHaveLength(0);
-    expect(screen.queryAllByText(/./)).toHaveLength(0);
+    expect(screen.queryAllByText(/./, { includeHiddenElements: true })).toHaveLength(0);
   });
 
   it('gives one thumbnail per photo, in the reply order, each with its own photo and caption', async () => {
@@ -51,13 +51,13 @@ describe('the reply', () => {
     expect(thumbnails().map((cell) => cell.props.accessibilityLabel)).toEqual(['Open photo 1, Rosette 3', 'Open photo 2, Rosette 1', 'Open photo 3, Rosette 2']);
     // the thumbnails, then the first full-size photo, which starts loading at once
     expect(imageAddresses()).toEqual(['https://img.example/3_t.jpg', 'https://img.example/1_t.jpg', 'https://img.example/2_t.jpg', 'https://img.example/3_o.jpg']);
-    expect(screen.getByText('Rosette 3')).toBeTruthy();
+    expect(screen.getByText('Rosette 3', { includeHiddenElements: true })).toBeTruthy(); // the first page's caption, drawn behind the grid
   });
 
   it('shows a caption with markup as its text', async () => {
     await render(<GalleryScreen />);
     await answer(reply([photo(1, { title: '<b>Bold</b> & <img src=x onerror=alert(1)>' })]));
-    expect(screen.getByText('<b>Bold</b> & <img src=x onerror=alert(1)>')).toBeTruthy();
+    expect(screen.getByText('<b>Bold</b> & <img src=x onerror=alert(1)>', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('leaves the full-size photo empty and the grid on the photo where a thumbnail is missing', async () => {
@@ -79,7 +79,7 @@ describe('the reply', () => {
       await act(async () => (body === null ? fakeRequests[0].refuse() : fakeRequests[0].answer(body)));
       await act(() => jest.advanceTimersByTime(60000));
       expect(thumbnails()).toHaveLength(0);
-      expect(screen.queryAllByText(/./)).toHaveLength(0);
+      expect(screen.queryAllByText(/./, { includeHiddenElements: true })).toHaveLength(0);
       expect(callsOf('getJson')).toHaveLength(1);
       expect(callsOf('showAlert')).toEqual([]);
     } finally {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { moveFocus } from './layer';
 import type { MediaItem } from './media';
 import { Photo } from './Photo';
 
@@ -49,6 +50,7 @@ export class ThumbnailGrid extends React.Component<Props, State> {
   state: State = { made: Math.min(FIRST_CELLS, this.props.dataSource.length) };
 
   private visibleHeight = 0;
+  private readonly cellRefs = new Map<number, View>();
   private scrolled = 0;
   private turn: number | null = null;
 
@@ -56,6 +58,7 @@ export class ThumbnailGrid extends React.Component<Props, State> {
     super(props);
     this.onLayout = this.onLayout.bind(this);
     this.onCellsLayout = this.onCellsLayout.bind(this);
+    this.recordCell = this.recordCell.bind(this);
     this.onScroll = this.onScroll.bind(this);
   }
 
@@ -74,6 +77,15 @@ export class ThumbnailGrid extends React.Component<Props, State> {
   private onLayout(event: LayoutChangeEvent) {
     this.visibleHeight = event.nativeEvent.layout.height;
     this.makeMoreIfNeeded();
+  }
+
+  focusCell(index: number) {
+    moveFocus(this.cellRefs.get(index));
+  }
+
+  private recordCell(index: number, cell: View | null) {
+    if (cell) this.cellRefs.set(index, cell);
+    else this.cellRefs.delete(index);
   }
 
   private onCellsLayout(event: LayoutChangeEvent) {
@@ -102,7 +114,7 @@ export class ThumbnailGrid extends React.Component<Props, State> {
     const { dataSource, onPhotoTap = nothing } = this.props;
     const { width, height } = cellSize(this.props, this.state.innerWidth);
     const cells = dataSource.slice(0, this.state.made).map((item, index) => (
-      <Cell key={index} index={index} item={item} width={width} height={height} onTap={onPhotoTap} />
+      <Cell key={index} index={index} item={item} width={width} height={height} onTap={onPhotoTap} record={this.recordCell} />
     ));
     return (
       <ScrollView
@@ -127,12 +139,14 @@ interface CellProps {
   width: number;
   height: number;
   onTap: (index: number) => void;
+  record: (index: number, cell: View | null) => void;
 }
 
 // Drawn again only for a different media item (or a new grid width), not when more cells come.
-const Cell = React.memo(function Cell({ index, item, width, height, onTap }: CellProps) {
+const Cell = React.memo(function Cell({ index, item, width, height, onTap, record }: CellProps) {
   return (
     <TouchableOpacity
+      ref={(cell) => record(index, cell)}
       style={styles.cell}
       onPress={() => onTap(index)}
       accessibilityRole="button"

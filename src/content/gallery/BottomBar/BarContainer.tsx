@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { tarnColors } from '../../../ui/theme';
+import { hiddenUnless } from '../layer';
 
 export const BAR_POSITIONS = { TOP: 'top', BOTTOM: 'bottom' } as const;
 export type BarPosition = (typeof BAR_POSITIONS)[keyof typeof BAR_POSITIONS];
@@ -35,12 +36,14 @@ export class BarContainer extends React.Component<Props, { animation: Animated.V
   }
 
   render() {
-    const { position, height, style, children } = this.props;
+    const { position, displayed = false, height, style, children } = this.props;
     const { animation } = this.state;
     const away = position === BAR_POSITIONS.BOTTOM ? height : -height;
     return (
       <Animated.View
         testID="photo-bar"
+        // a hidden bar's buttons are out of reach as soon as it starts to go
+        {...hiddenUnless(displayed)}
         style={[
           style,
           styles.bar,
