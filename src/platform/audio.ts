@@ -9,11 +9,17 @@ export function setAudioCategory(category: AudioCategory): void {
 
 /** Starts loading the recording at `address` (an http(s) address is streamed). */
 export function loadPlayer(address: string, onLoad: LoadReport): AudioPlayer {
-  // The native side reports null (or nothing) for a successful load.
-  const sound = new Sound(address, '', (error) => onLoad(error ?? null));
+  let released = false;
+  // The native side reports null (or nothing) for a successful load, and may still report after a
+  // release: a released player reports nothing.
+  const sound = new Sound(address, '', (error) => {
+    if (!released) onLoad(error ?? null);
+  });
   return {
     play: (onEnd) => {
-      sound.play(onEnd);
+      sound.play((success) => {
+        if (!released) onEnd(success);
+      });
     },
     pause: (onPaused) => {
       sound.pause(onPaused);
@@ -22,6 +28,7 @@ export function loadPlayer(address: string, onLoad: LoadReport): AudioPlayer {
       sound.reset();
     },
     release: () => {
+      released = true;
       sound.release();
     },
   };

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { callsOf, facilityCalls } from '../../platform/__mocks__/calls';
 import { fakePlayers } from '../../platform/__mocks__/fakeAudio';
-import { GlossaryDetail } from './GlossaryDetail';
+import { GlossaryDetail, LOAD_LIMIT_MS } from './GlossaryDetail';
 import { glossaryTerms, type GlossaryEntry } from './glossaryTerms';
 
 const entry = (term: string) => glossaryTerms.find((e) => e.term === term)!;
@@ -94,16 +94,16 @@ describe('playback', () => {
     expect(audioCalls()).toEqual(['load', 'play 1', 'release 1', 'load', 'play 2']);
   });
 
-  it('stays ready after a recording fails to load: logs it, releases the player, plays nothing', async () => {
+  it('says so in place of the speaker when a recording cannot be loaded, logs it and releases the player', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await open(recorded);
     await press();
     await report(() => fakePlayers[0].finishLoad(new Error('404')));
     expect(warn).toHaveBeenCalledTimes(1);
     expect(String(warn.mock.calls[0][0])).toContain(recorded.audioUrl);
-    expect(speaker().props.accessibilityLabel).toBe('Play the recording');
-    await press();
-    expect(audioCalls()).toEqual(['load', 'release 1', 'load']);
+    expect(screen.getByText('Recording unavailable')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(audioCalls()).toEqual(['load', 'release 1']);
     warn.mockRestore();
   });
 
@@ -117,14 +117,36 @@ describe('playback', () => {
     expect(audioCalls()).toEqual(['load', 'play 1', 'reset 1', 'release 1', 'load']);
   });
 
-  it('ignores presses while a recording is still loading', async () => {
+  it('stops a load at a press while loading; the late load plays nothing and the next press loads anew', async () => {
     await open(recorded);
     await press();
+    expect(speaker().props.accessibilityLabel).toBe('Stop loading the recording');
     await press();
-    await press();
-    expect(fakePlayers).toHaveLength(1);
+    expect(speaker().props.accessibilityLabel).toBe('Play the recording');
     await report(() => fakePlayers[0].finishLoad());
-    expect(audioCalls()).toEqual(['load', 'play 1']);
+    await press();
+    await report(() => fakePlayers[1].finishLoad());
+    expect(audioCalls()).toEqual(['load', 'release 1', 'load', 'play 2']);
+    expect(speaker().props.accessibilityLabel).toBe('Pause the recording');
+  });
+
+  it('gives up on a load that stalls: says so, and plays nothing when it arrives at last', async () => {
+    jest.useFakeTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await open(recorded);
+      await press();
+      await act(async () => jest.advanceTimersByTime(LOAD_LIMIT_MS - 1));
+      expect(speaker().props.accessibilityLabel).toBe('Stop loading the recording');
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.getByText('Recording unavailable')).toBeTruthy();
+      await report(() => fakePlayers[0].finishLoad());
+      expect(audioCalls()).toEqual(['load', 'release 1']);
+      expect(warn).toHaveBeenCalledTimes(1);
+    } finally {
+      warn.mockRestore();
+      jest.useRealTimers();
+    }
   });
 
   it('lets a recording play on after the page is left and releases it at its end', async () => {
@@ -146,15 +168,16 @@ describe('playback', () => {
       await report(() => fakePlayers[0].finishLoad());
       await press();
       await report(() => fakePlayers[0].finishPause());
-    }, ['load', 'play 1', 'pause 1', 'release 1']],
-    ['a recording that finishes loading after the page is left', async () => {
+    }, ['load', 'play 1', 'pause 1', 'release 1'], false],
+    ['a recording still loading when the page is left, at once', async () => {
       await press();
-    }, ['load', 'release 1']],
-  ])('releases %s, and plays nothing', async (_case, before, calls) => {
+    }, ['load', 'release 1'], true],
+  ])('releases %s, and plays nothing', async (_case, before, calls, loadArrivesLate) => {
     const page = await open(recorded);
     await before();
     await page.unmount();
-    if (!fakePlayers[0].released) await report(() => fakePlayers[0].finishLoad());
+    expect(fakePlayers[0].released).toBe(true);
+    if (loadArrivesLate) await report(() => fakePlayers[0].finishLoad());
     expect(audioCalls()).toEqual(calls);
   });
 });
