@@ -178,41 +178,53 @@ const median = (list) => {
 
 const kB = (n) => `${(n / 1024).toFixed(0)} kB`;
 const ms = (n) => `${Math.round(n)}`;
+const keys = ['fcp', 'free', 'tap', 'longest', 'shift'];
+const rows = [
+  ['first contentful paint, ms', 'fcp', ms],
+  ['menu shown and free to answer, ms', 'free', ms],
+  ['tap "Bridge Output" -> its first row shown, ms', 'tap', ms],
+  // the Long Tasks API reports only tasks of 50 ms or more
+  ['longest start-up task, ms', 'longest', (v) => (v ? ms(v) : '<50')],
+  ['largest layout shift', 'shift', (v) => v.toFixed(3)],
+];
 try {
   for (const build of builds) {
-    const { server, base } = await serve(build.dir);
-    console.log(`\n${build.name}`);
-    const table = [];
-    let firstScreen = [];
+    Object.assign(build, await serve(build.dir));
+    build.figures = {};
     for (const slowdown of [1, 4]) {
-      const app = { fcp: [], free: [], tap: [], longest: [], shift: [] };
-      const plain = { fcp: [], free: [], tap: [], longest: [], shift: [] };
-      for (let run = 0; run < runs; run++) {
-        // app and static page take turns, so a busy moment on the machine hits both
-        for (const [figures, address] of [[app, base], [plain, `${base}static/index.html`]]) {
+      build.figures[slowdown] = { app: Object.fromEntries(keys.map((k) => [k, []])), plain: Object.fromEntries(keys.map((k) => [k, []])) };
+    }
+  }
+  for (const slowdown of [1, 4]) {
+    for (let run = 0; run < runs; run++) {
+      // builds, app and static page take turns, so a busy moment on the machine hits them all
+      for (const build of builds) {
+        const { app, plain } = build.figures[slowdown];
+        for (const [figures, address] of [[app, build.base], [plain, `${build.base}static/index.html`]]) {
           const started = await load(address, slowdown, false);
           for (const key of ['fcp', 'free', 'longest', 'shift']) figures[key].push(started[key]);
-          if (figures === app && slowdown === 1) firstScreen = started.firstScreen;
+          if (figures === app && slowdown === 1) build.firstScreen = started.firstScreen;
           figures.tap.push((await load(address, slowdown, true)).tap);
         }
       }
+    }
+  }
+  for (const build of builds) {
+    console.log(`\n${build.name}`);
+    console.log(`  ${`figure (median of ${runs} cold loads)`.padEnd(60)}    app / static`);
+    for (const slowdown of [1, 4]) {
+      const { app, plain } = build.figures[slowdown];
       const speed = slowdown === 1 ? 'full CPU' : `CPU ${slowdown}x slower`;
-      const row = (label, key, format) => {
+      for (const [label, key, format] of rows) {
         const [a, s] = [median(app[key]), median(plain[key])];
         const ratio = key === 'shift' || key === 'longest' ? '' : ` (${(a / s).toFixed(1)}x)`;
-        table.push(`  ${`${label}, ${speed}`.padEnd(60)} ${format(a).padStart(6)} / ${format(s).padStart(6)}${ratio}`);
-      };
-      row('first contentful paint, ms', 'fcp', ms);
-      row('menu shown and free to answer, ms', 'free', ms);
-      row('tap "Bridge Output" -> its first row shown, ms', 'tap', ms);
-      row('longest start-up task, ms', 'longest', ms);
-      row('largest layout shift', 'shift', (v) => v.toFixed(3));
+        console.log(`  ${`${label}, ${speed}`.padEnd(60)} ${format(a).padStart(6)} / ${format(s).padStart(6)}${ratio}`);
+      }
     }
-    console.log(`  ${'figure (median of ' + runs + ' cold loads)'.padEnd(60)}    app / static`);
-    for (const line of table) console.log(line);
     let raw = 0;
     let gzip = 0;
-    for (const path of new Set(firstScreen)) {
+    const firstScreen = new Set(build.firstScreen);
+    for (const path of firstScreen) {
       const data = readFileSync(join(build.dir, path));
       raw += data.length;
       gzip += gzipSync(data).length;
@@ -220,10 +232,10 @@ try {
     const all = (dir) => readdirSync(dir).flatMap((f) => (statSync(join(dir, f)).isDirectory() ? all(join(dir, f)) : [join(dir, f)]));
     const js = all(build.dir).filter((f) => f.endsWith('.js'));
     const total = js.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
-    console.log(`  JavaScript of the first screen: ${kB(raw)} raw, ${kB(gzip)} gzip in ${new Set(firstScreen).size} files (all JavaScript: ${kB(total)} gzip in ${js.length} files)`);
-    server.close();
+    console.log(`  JavaScript of the first screen: ${kB(raw)} raw, ${kB(gzip)} gzip in ${firstScreen.size} files (all JavaScript: ${kB(total)} gzip in ${js.length} files)`);
   }
 } finally {
+  for (const build of builds) build.server?.close();
   await browser.close();
   rmSync(out, { recursive: true, force: true });
 }

@@ -1,11 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 import { addressMissing } from '../config';
-import { ChecklistList } from '../content/checklists/ChecklistList';
 import { makeReferenceTab } from './ReferenceTab';
 import { lazyScreen } from '../ui/lazyScreen';
 import { NoAddress, needsAddress } from '../ui/needsAddress';
 
+// The checklists come with their tab: sorting their titles starts the browser's collator, a cost
+// the first screen need not pay.
+const ChecklistList = lazyScreen('ChecklistList', () => import('../content/checklists/ChecklistList').then((m) => m.ChecklistList));
 // The glossary's 291 entries and its HTML parser load with the tab, not with the app.
 const GlossaryList = lazyScreen('GlossaryList', () => import('../content/glossary/GlossaryList').then((m) => m.GlossaryList));
 const GlossaryDetail = lazyScreen('GlossaryDetail', () => import('../content/glossary/GlossaryDetail').then((m) => m.GlossaryDetail));

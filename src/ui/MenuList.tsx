@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
-import { Dimensions, FlatList, PixelRatio, Text, TouchableHighlight, View } from 'react-native';
+import { Dimensions, PixelRatio, ScrollView, Text, TouchableHighlight, View } from 'react-native';
 import { Icon } from './Icon';
 import { useRouter } from './router/Router';
 import { ListViewStyles, tarnColors } from './theme';
@@ -10,15 +10,19 @@ export interface MenuEntry {
   link?: string;
 }
 
+// A menu has a few rows: drawn all at once, without a virtualized list's cells and measuring, it
+// hydrates and opens in a fraction of the time.
 export function MenuList({ entries }: { entries: readonly MenuEntry[] }) {
   const { push } = useRouter();
   return (
-    <FlatList
-      data={entries}
-      keyExtractor={(_, place) => String(place)}
-      ItemSeparatorComponent={Separator}
-      renderItem={({ item }) => (item.link ? <LinkRow title={item.title} onPress={() => push(item.link!)} /> : <Heading title={item.title} />)}
-    />
+    <ScrollView>
+      {entries.map((item, place) => (
+        <React.Fragment key={place}>
+          {place > 0 ? <Separator /> : null}
+          {item.link ? <LinkRow title={item.title} onPress={() => push(item.link!)} /> : <Heading title={item.title} />}
+        </React.Fragment>
+      ))}
+    </ScrollView>
   );
 }
 

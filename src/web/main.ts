@@ -6,19 +6,14 @@ import { hasEarlyTaps } from './earlyTaps';
 // Between the steps the browser may paint and answer input: each step is a task of its own.
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const steps = [
-  () => import('react-dom/client'),
-  () => import('react-native'),
-  () => import('@react-navigation/native'),
-  () => Promise.all([import('@react-navigation/bottom-tabs'), import('@react-navigation/native-stack')]),
-  () => import('../../index.js'),
-];
+// Each step sets up one layer, in a task of its own: the renderer, react-native-web (through the start
+// module, so that only the parts in use are bundled), the app's screens, and last the start itself.
+const steps = [() => import('react-dom/client'), () => import('./start'), () => import('../shell/App'), () => import('../../index.js')];
 
 let started = false;
 async function start() {
   if (started) return;
   started = true;
-  // The libraries set themselves up one by one, below the app, which runs last.
   for (const step of steps) {
     await step();
     await nextTask();
