@@ -82,17 +82,19 @@ async function auditCalculator(where) {
   if (repeated.length > 0 || names.includes(null)) failures.push(`${where}: field names ${JSON.stringify(names)}`);
   const corrected = fields.filter((field) => field.as !== 'off,false,none' && field.as !== 'read-only');
   if (corrected.length > 0) failures.push(`${where}: fields that correct what is typed: ${JSON.stringify(corrected)}`);
-  // every picture shown is an <img> with a name of its own, not a background, and none sits in another named one
+  // Every picture shown is an <img>, not a background, with one name: its own alt, or (read with
+  // the words of its row) the name of the element around it. A name in a named element is read twice.
   const pictures = await main().evaluate((root) =>
     [...root.querySelectorAll('*')]
-      .filter((element) => element.checkVisibility() && (element.matches('img, [role="img"]') || getComputedStyle(element).backgroundImage.includes('url(')))
+      .filter((element) => element.checkVisibility() && (element.tagName === 'IMG' || getComputedStyle(element).backgroundImage.includes('url(')))
       .map((element) => ({
         picture: element.getAttribute('src')?.split('/').pop() ?? element.outerHTML.slice(0, 80),
-        named: element.matches('img') && element.getAttribute('alt')?.trim() !== '' && !element.hasAttribute('role'),
-        inNamed: root.contains(element.parentElement?.closest('img, [role="img"], a, button, [role="button"], [role="link"]') ?? null),
+        named: element.tagName === 'IMG' && (element.getAttribute('alt') ?? '').trim() !== '' && !element.hasAttribute('role'),
+        inNamed: root.contains(element.parentElement?.closest('img, [role="img"][aria-label], a, button, [role="button"], [role="link"]') ?? null),
+        isImg: element.tagName === 'IMG',
       })),
   );
-  const faulty = pictures.filter((picture) => !picture.named || picture.inNamed);
+  const faulty = pictures.filter((picture) => !picture.isImg || picture.named === picture.inNamed);
   if (faulty.length > 0) failures.push(`${where}: pictures without a name of their own: ${JSON.stringify(faulty)}`);
 }
 

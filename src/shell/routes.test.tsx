@@ -31,17 +31,19 @@ type Node = NonNullable<typeof screen.root>;
 
 describe('pictures on calculator pages', () => {
   const named = (node: Node) => node.props.accessible === true && Boolean(node.props.accessibilityLabel?.trim());
+  const namedAbove = (node: Node) => {
+    for (let up = node.parent; up; up = up.parent) if (typeof up.type === 'string' && named(up)) return true;
+    return false;
+  };
 
   it.each(calculatorPaths)('%s names every picture it draws, once', async (path) => {
     await showPage(path);
     const pictures = screen.root!.queryAll((node) => node.type === 'Image');
     const file = (node: Node) => String(node.props.source?.testUri ?? node.props.source?.uri).split('/').pop();
-    expect(pictures.filter((node) => !named(node) || node.props.accessibilityRole !== 'image').map(file)).toEqual([]);
-    // a name inside another named element would be read twice
-    const inNamed = (node: Node) => {
-      for (let up = node.parent; up; up = up.parent) if (typeof up.type === 'string' && named(up)) return true;
-      return false;
-    };
-    expect(pictures.filter(inNamed).map(file)).toEqual([]);
+    // its own name, or (read with the words of its row) the name of the element around it; a name
+    // inside another named element would be read twice
+    const ownName = (node: Node) => named(node) && node.props.accessibilityRole === 'image';
+    const faulty = pictures.filter((node) => ownName(node) === namedAbove(node));
+    expect(faulty.map((node) => `${file(node)}: ${ownName(node) ? 'named inside a named element' : 'no name'}`)).toEqual([]);
   });
 });

@@ -1,5 +1,8 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { ReadWithContainer } from './readWithContainer';
+
+export { ReadWithContainer };
 
 /** A packaged image with its size in pixels and its name, as `npm run images` wrote them. */
 export interface PackagedImage {
@@ -24,14 +27,15 @@ function asSource(source: PackagedImage['source']): ImageSourcePropType {
 
 /** Draws an image at a fraction of its packaged size, proportions kept, under its name. */
 export function ScaledImage({ image, scale, label = image.label, style }: ScaledImageProps) {
-  const named = label !== undefined;
+  const readWithContainer = useContext(ReadWithContainer);
+  const named = label !== undefined && !readWithContainer;
   return (
     <Image
       source={asSource(image.source)}
       resizeMode="contain"
       style={[{ width: image.width * scale, height: image.height * scale }, style]}
       accessible={named}
-      accessibilityLabel={label}
+      accessibilityLabel={named ? label : undefined}
       accessibilityRole={named ? 'image' : undefined}
     />
   );
