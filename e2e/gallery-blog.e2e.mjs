@@ -22,6 +22,22 @@ function backgroundAtCentreOfMain() {
   return 'none';
 }
 
+/** Waits until the grid has moved wholly out of view (full) or back. */
+async function settledLayers(page, full) {
+  await page.waitForFunction((toFull) => {
+    const top = parseFloat(getComputedStyle(document.querySelector('[data-testid="photo-grid"]')).marginTop);
+    return top === (toFull ? -(window.innerHeight + 70) : 0);
+  }, full);
+}
+
+/** Waits until the pager shows that page, counted from 0. */
+async function pagerOn(page, index) {
+  await page.waitForFunction((at) => {
+    const pager = document.querySelector('[data-testid="photo-pager"]');
+    return pager.clientWidth > 0 && pager.scrollLeft === at * pager.clientWidth;
+  }, index);
+}
+
 async function settledBar(page, opacity) {
   await page.waitForFunction((want) => Number(getComputedStyle(document.querySelector('[data-testid="photo-bar"]')).opacity) === want, opacity);
 }
@@ -118,14 +134,14 @@ test('after the grid button a photo opens again with its bar, whole inside the v
   await page.getByRole('button', { name: /^Open photo 2,/ }).click();
   await settledBar(page, 1);
   await page.getByRole('button', { name: 'Show the grid' }).click();
-  // long enough for the pager, squeezed to no height, to settle on some page
-  await page.waitForTimeout(700);
+  await settledLayers(page, false);
+  // long enough for the pager, squeezed to no height, to settle on some page and move the bar
+  await page.waitForTimeout(500);
   await page.getByRole('button', { name: /^Open photo 4,/ }).click();
-  await page.waitForTimeout(700);
+  await settledLayers(page, true);
+  await pagerOn(page, 3);
   assert.equal(await barOpacity(page), 1);
   assert.equal(await caption(page).textContent(), 'Torque shaft, gages at \u00b145\u00b0');
-  const pager = page.getByTestId('photo-pager');
-  assert.equal(await pager.evaluate((node) => node.scrollLeft / node.clientWidth), 3);
 
   // the photo, scaled to fit, lies wholly in the page area between header and link bar, as large as fits
   await page.waitForFunction(() => [...document.querySelectorAll('img')].some((img) => img.src.endsWith('/torque-shaft.png') && img.complete && img.naturalWidth > 0));
@@ -176,24 +192,23 @@ const focused = async (page) => (await page.evaluate(focusSeen)).label;
 test('by keyboard a photo opens, pages turn and the grid comes back, and Tab never stops in what is out of view', async () => {
   const { page } = app;
   await page.setViewportSize({ width: 400, height: 780 });
-  const pages = (n) => page.getByTestId('photo-pager').evaluate((node) => node.scrollLeft / node.clientWidth);
   // full screen on the fourth photo, opened from the grid before
   await page.getByRole('button', { name: 'Photo 4 of 6' }).focus();
   await tabTo(page, 'Show the grid');
   await page.keyboard.press('Enter');
   assert.match(await focused(page), /^Open photo 4,/); // back where the photos were opened
-  await page.waitForTimeout(400);
+  await settledLayers(page, false);
   await tabTo(page, null, { most: 20 }); // round the whole page: the full-screen layer is out of reach
   await tabTo(page, /^Open photo 5,/);
   await page.keyboard.press('Enter');
   assert.equal(await focused(page), 'Photo 5 of 6');
-  await page.waitForTimeout(400);
-  assert.equal(await pages(), 4);
+  await settledLayers(page, true);
+  await pagerOn(page, 4);
   await tabTo(page, null, { most: 20 }); // round the page again: neither the grid nor the pages beside
   await tabTo(page, 'Next photo');
   await page.keyboard.press('Enter');
   assert.equal(await caption(page).textContent(), last);
-  await page.waitForFunction(() => document.querySelector('[data-testid="photo-pager"]').scrollLeft === 5 * document.querySelector('[data-testid="photo-pager"]').clientWidth);
+  await pagerOn(page, 5);
   // the photo itself shows and hides the bar; a hidden bar's buttons are out of reach
   await tabTo(page, 'Photo 6 of 6', { back: true });
   await page.keyboard.press('Enter');
