@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
  * Settings given to the build. Each comes from a GRIDMERE_* environment variable at build time
  * (Vite's `define` for the web, our Babel plugin for the phone); the defaults suit a local run and
  * reach no real service. No secret belongs here: anything in a bundle can be read by its users.
+ * It imports nothing but Platform: the phone bundle check (scripts/settings.cjs) runs it in Node.
  */
 const env = {
   trackerEndpoint: process.env.GRIDMERE_TRACKER_ENDPOINT,
