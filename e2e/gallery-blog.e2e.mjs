@@ -38,6 +38,10 @@ async function pagerOn(page, index) {
   }, index);
 }
 
+async function captionBecomes(page, text) {
+  await page.waitForFunction((want) => document.querySelector('[data-testid="photo-bar"] div[dir="auto"]').textContent === want, text);
+}
+
 async function settledBar(page, opacity) {
   await page.waitForFunction((want) => Number(getComputedStyle(document.querySelector('[data-testid="photo-bar"]')).opacity) === want, opacity);
 }
@@ -193,6 +197,7 @@ test('by keyboard a photo opens, pages turn and the grid comes back, and Tab nev
   const { page } = app;
   await page.setViewportSize({ width: 400, height: 780 });
   // full screen on the fourth photo, opened from the grid before
+  await pagerOn(page, 3);
   await page.getByRole('button', { name: 'Photo 4 of 6' }).focus();
   await tabTo(page, 'Show the grid');
   await page.keyboard.press('Enter');
@@ -222,6 +227,37 @@ test('by keyboard a photo opens, pages turn and the grid comes back, and Tab nev
   assert.match(await focused(page), /^Open photo 5,/);
 });
 
+/** A press of the left mouse button at the middle of the element, moved by (dx, dy) before it lets go. */
+async function drag(page, testId, dx, dy) {
+  const box = await page.getByTestId(testId).boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 3];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 8 });
+  await page.mouse.up();
+}
+
+test('with a mouse a drag turns the page and is no tap; a press that hardly moves is one', async () => {
+  const { page } = app;
+  await page.getByRole('button', { name: /^Open photo 2,/ }).click();
+  await settledLayers(page, true);
+  await page.getByRole('button', { name: 'Photo 2 of 6' }).click(); // a hidden bar: a tap would bring it back
+  await settledBar(page, 0);
+  await drag(page, 'photo-pager', -80, 6);
+  await pagerOn(page, 2);
+  await captionBecomes(page, captions[2]); // once the pager has rested there
+  await page.waitForTimeout(350); // a bar brought back would be on its way by now
+  assert.equal(await barOpacity(page), 0);
+  await drag(page, 'photo-pager', 60, 0);
+  await pagerOn(page, 1);
+  await captionBecomes(page, captions[1]);
+  await drag(page, 'photo-pager', 2, 1);
+  await settledBar(page, 1);
+  await pagerOn(page, 1);
+  await page.getByRole('button', { name: 'Show the grid' }).click();
+  await settledLayers(page, false);
+});
+
 test('at a desktop width with classic scrollbars the grid rows hold three cells, filling the row inside the scrollbar', async () => {
   // headless chromium hides scrollbars unless told not to; a page of its own, with scrollbars that take room
   const browser = await chromium.launch({ executablePath: findChromium() ?? '/usr/bin/chromium', args: ['--disable-gpu'], ignoreDefaultArgs: ['--hide-scrollbars'] });
@@ -246,6 +282,12 @@ test('at a desktop width with classic scrollbars the grid rows hold three cells,
     assert.ok(inner < 1280, `the scrollbar takes room: ${inner}`);
     assert.deepEqual(rows.map((row) => row.count), Array(rows.length).fill(3));
     for (const row of rows) assert.ok(Math.abs(row.right - inner) < 1, `a row ends at ${row.right} of ${inner}`);
+
+    // a mouse drag scrolls the grid and opens no photo
+    await drag(page, 'photo-grid-area', 3, -150);
+    assert.equal(await page.getByTestId('photo-grid-area').evaluate((area) => area.scrollTop), 150);
+    await page.waitForTimeout(350);
+    assert.equal(await page.getByTestId('photo-grid').evaluate((layer) => getComputedStyle(layer).marginTop), '0px');
   } finally {
     await browser.close();
   }

@@ -1,4 +1,5 @@
 import React from 'react';
+import { dragWithMouse } from './mouseDrag';
 import { Dimensions, Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 interface Props {
@@ -38,10 +39,24 @@ export class PhotoPager extends React.Component<Props, State> {
     this.onLayout = this.onLayout.bind(this);
     this.onScroll = this.onScroll.bind(this);
     this.onMomentumScrollEnd = this.onMomentumScrollEnd.bind(this);
+    this.onMouseRelease = this.onMouseRelease.bind(this);
+  }
+
+  private detachDrag: () => void = () => undefined;
+
+  componentDidMount() {
+    this.detachDrag = dragWithMouse(this.scroll.current?.getScrollableNode(), 'x', this.onMouseRelease);
   }
 
   componentWillUnmount() {
+    this.detachDrag();
     if (this.settling) clearTimeout(this.settling);
+  }
+
+  /** A mouse drag turns one page its way, as a swipe does; the pager reports it once it rests. */
+  private onMouseRelease(moved: number) {
+    const page = Math.min(Math.max(this.page + (moved < 0 ? 1 : -1), 0), this.props.count - 1);
+    this.scroll.current?.scrollTo({ x: page * this.state.width, y: 0, animated: true });
   }
 
   setPageWithoutAnimation(page: number) {

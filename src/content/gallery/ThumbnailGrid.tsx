@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { moveFocus } from './layer';
+import { dragWithMouse } from './mouseDrag';
 import type { MediaItem } from './media';
 import { Photo } from './Photo';
 
@@ -51,6 +52,8 @@ export class ThumbnailGrid extends React.Component<Props, State> {
 
   private visibleHeight = 0;
   private readonly cellRefs = new Map<number, View>();
+  private readonly area = React.createRef<ScrollView>();
+  private detachDrag: () => void = () => undefined;
   private scrolled = 0;
   private turn: number | null = null;
 
@@ -63,6 +66,7 @@ export class ThumbnailGrid extends React.Component<Props, State> {
   }
 
   componentDidMount() {
+    this.detachDrag = dragWithMouse(this.area.current?.getScrollableNode(), 'y');
     this.makeMoreIfNeeded();
   }
 
@@ -71,6 +75,7 @@ export class ThumbnailGrid extends React.Component<Props, State> {
   }
 
   componentWillUnmount() {
+    this.detachDrag();
     if (this.turn !== null) cancelAnimationFrame(this.turn);
   }
 
@@ -118,6 +123,7 @@ export class ThumbnailGrid extends React.Component<Props, State> {
     ));
     return (
       <ScrollView
+        ref={this.area}
         testID="photo-grid-area"
         // Where the bars around the browser take more than the foot band, the area would reach below
         // the browser's foot and its last rows could never scroll into view.
