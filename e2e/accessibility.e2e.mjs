@@ -82,8 +82,8 @@ async function auditCalculator(where) {
   if (repeated.length > 0 || names.includes(null)) failures.push(`${where}: field names ${JSON.stringify(names)}`);
   const corrected = fields.filter((field) => field.as !== 'off,false,none' && field.as !== 'read-only');
   if (corrected.length > 0) failures.push(`${where}: fields that correct what is typed: ${JSON.stringify(corrected)}`);
-  // Every picture shown is an <img>, not a background, with one name: its own alt, or (read with
-  // the words of its row) the name of the element around it. A name in a named element is read twice.
+  // Every picture shown is an <img>, not a background, with one name: its own alt, or that of the
+  // control around it. A name in a named element is read twice.
   const pictures = await main().evaluate((root) =>
     [...root.querySelectorAll('*')]
       .filter((element) => element.checkVisibility() && (element.tagName === 'IMG' || getComputedStyle(element).backgroundImage.includes('url(')))

@@ -40,8 +40,8 @@ describe('pictures on calculator pages', () => {
     await showPage(path);
     const pictures = screen.root!.queryAll((node) => node.type === 'Image');
     const file = (node: Node) => String(node.props.source?.testUri ?? node.props.source?.uri).split('/').pop();
-    // its own name, or (read with the words of its row) the name of the element around it; a name
-    // inside another named element would be read twice
+    // its own name, or that of the control around it; a name inside another named element would be
+    // read twice
     const ownName = (node: Node) => named(node) && node.props.accessibilityRole === 'image';
     const faulty = pictures.filter((node) => ownName(node) === namedAbove(node));
     expect(faulty.map((node) => `${file(node)}: ${ownName(node) ? 'named inside a named element' : 'no name'}`)).toEqual([]);

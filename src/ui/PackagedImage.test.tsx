@@ -1,7 +1,6 @@
 import React from 'react';
-import { Text, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { ReadWithContainer, ScaledImage } from './PackagedImage';
+import { ScaledImage } from './PackagedImage';
 
 const symbol = { source: 'g.png', width: 80, height: 40, label: 'G' };
 
@@ -15,19 +14,8 @@ describe('a packaged picture', () => {
     expect(screen.getByRole('image', { name })).toHaveStyle({ width: 20, height: 10 });
   });
 
-  it('says nothing itself without a name, or where the element around it reads it with its words', async () => {
-    await render(
-      <>
-        <ScaledImage image={{ ...symbol, label: undefined }} scale={1} />
-        <ReadWithContainer.Provider value={true}>
-          <View accessible accessibilityRole="image" accessibilityLabel="Gage Factor, G">
-            <Text>Gage Factor,</Text>
-            <ScaledImage image={symbol} scale={1} />
-          </View>
-        </ReadWithContainer.Provider>
-      </>,
-    );
-    expect(screen.getAllByRole('image').map((node) => node.props.accessibilityLabel)).toEqual(['Gage Factor, G']);
-    expect(screen.queryByLabelText('G')).toBeNull();
+  it('says nothing itself without a name, as a logo inside the link that names it', async () => {
+    await render(<ScaledImage image={{ ...symbol, label: undefined }} scale={1} />);
+    expect(screen.queryByRole('image')).toBeNull();
   });
 });

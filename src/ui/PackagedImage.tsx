@@ -1,8 +1,5 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
-import { ReadWithContainer } from './readWithContainer';
-
-export { ReadWithContainer };
 
 /** A packaged image with its size in pixels and its name, as `npm run images` wrote them. */
 export interface PackagedImage {
@@ -27,15 +24,14 @@ function asSource(source: PackagedImage['source']): ImageSourcePropType {
 
 /** Draws an image at a fraction of its packaged size, proportions kept, under its name. */
 export function ScaledImage({ image, scale, label = image.label, style }: ScaledImageProps) {
-  const readWithContainer = useContext(ReadWithContainer);
-  const named = label !== undefined && !readWithContainer;
+  const named = label !== undefined;
   return (
     <Image
       source={asSource(image.source)}
       resizeMode="contain"
       style={[{ width: image.width * scale, height: image.height * scale }, style]}
       accessible={named}
-      accessibilityLabel={named ? label : undefined}
+      accessibilityLabel={label}
       accessibilityRole={named ? 'image' : undefined}
     />
   );

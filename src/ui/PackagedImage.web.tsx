@@ -1,11 +1,8 @@
 import type React from 'react';
-import { useContext } from 'react';
 import * as ReactNative from 'react-native';
 import type { ImageStyle } from 'react-native';
 import type { PackagedImage, ScaledImageProps } from './PackagedImage';
-import { ReadWithContainer } from './readWithContainer';
 
-export { ReadWithContainer };
 export type { PackagedImage, ScaledImageProps };
 
 // react-native-web's own element maker, which lays React Native styles on a DOM element.
@@ -14,15 +11,15 @@ const { unstable_createElement: createElement } = ReactNative as unknown as {
 };
 
 /**
- * A real <img> whose alt is the picture's one name (empty where the element around it names it). The phone's Image on the web is a background behind a hidden <img> that repeats its
- * name, so a screen reader would read a named picture twice.
+ * A real <img> whose alt is the picture's one name (empty where the control around it names it).
+ * The phone's Image on the web is a background behind a hidden <img> that repeats its name, so a
+ * screen reader would read a named picture twice.
  */
 export function ScaledImage({ image, scale, label = image.label, style }: ScaledImageProps) {
-  const readWithContainer = useContext(ReadWithContainer);
   const source = typeof image.source === 'string' ? image.source : (image.source as { uri?: string }).uri;
   return createElement('img', {
     src: source,
-    alt: readWithContainer ? '' : label ?? '',
+    alt: label ?? '',
     draggable: false,
     style: [fixed, { width: image.width * scale, height: image.height * scale }, style],
   });
