@@ -38,18 +38,94 @@ test('the page hydrates without a mismatch or warning', async () => {
   await page.close();
 });
 
-test('a tap on a row before the scripts have run reaches its page', async () => {
-  const page = await app.browser.newPage({ viewport: { width: 400, height: 780 } });
+/**
+ * A fresh page whose scripts are held back until `release()`, so that taps land on the prerendered
+ * markup; scripts matching `never` do not come at all.
+ */
+async function heldPage(never = /^$/) {
+  const context = await app.browser.newContext({ viewport: { width: 400, height: 780 } });
+  const page = await context.newPage();
   let release;
   const held = new Promise((resolve) => (release = resolve));
-  // hold the app's script back until the tap has been made on the prerendered row
-  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+  await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+    if (never.test(new URL(route.request().url()).pathname)) return; // left unanswered
     await held;
     await route.continue();
   });
   await page.goto(app.base, { waitUntil: 'commit' });
+  await page.getByRole('button', { name: 'Bridge Output', exact: true }).waitFor();
+  return { page, release, close: () => context.close() };
+}
+
+test('a tap on a row before the scripts have run reaches its page', async () => {
+  const { page, release, close } = await heldPage();
   await page.getByRole('button', { name: 'Gage Excitation', exact: true }).click();
   release();
   await page.getByRole('button', { name: 'Grid Power-Density Calculations' }).waitFor();
-  await page.close();
+  await close();
+});
+
+test('of taps before the app is live, the last on a control is answered, and once', async () => {
+  const { page, release, close } = await heldPage();
+  await page.getByRole('button', { name: 'Bridge Output', exact: true }).click();
+  await page.getByRole('button', { name: 'Gage Excitation', exact: true }).click();
+  await page.getByRole('heading', { name: 'Tarn Strain Gage Calculators' }).click(); // no control
+  release();
+  await page.getByRole('button', { name: 'Grid Power-Density Calculations' }).waitFor();
+  // one page was stacked: one step back is the main menu
+  await page.getByRole('button', { name: 'Go back', exact: true }).click();
+  await page.getByRole('button', { name: 'Gage Excitation', exact: true }).waitFor();
+  assert.equal(new URL(page.url()).pathname, '/');
+  await close();
+});
+
+test('a tab tapped before the app is live opens in the app, and the browser does not follow its link', async () => {
+  const { page, release, close } = await heldPage();
+  await page.evaluate(() => (window.__samePage = true)); // gone if the browser loads the link's address
+  await page.getByRole('tab', { name: /^Checklists/ }).click();
+  release();
+  await page.getByRole('button', { name: 'Aluminum' }).waitFor();
+  assert.equal(await page.evaluate(() => window.__samePage), true);
+  await close();
+});
+
+test('a tap before the app is live opens its page without waiting for the rest of the app', async () => {
+  // only what the page's script starts with ever arrives: no family, no other tab
+  const html = readFileSync('dist/index.html', 'utf8');
+  const start = new Set([...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((m) => m[1]));
+  const { page, release, close } = await heldPage({ test: (path) => !start.has(path) });
+  await page.getByRole('button', { name: 'Bridge Output', exact: true }).click();
+  release();
+  await page.getByRole('button', { name: 'Tension/Compression' }).waitFor();
+  await close();
+});
+
+/** A cold load at full speed: the longest task until the app is live and quiet, and the largest layout shift. */
+async function startUp() {
+  const context = await app.browser.newContext({ viewport: { width: 400, height: 800 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    const seen = (window.__startUp = { longest: 0, shift: 0 });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) seen.longest = Math.max(seen.longest, entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) seen.shift = Math.max(seen.shift, entry.value);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.goto(app.base);
+  await page.waitForFunction(() => performance.getEntriesByName('app-live').length > 0);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300); // effects and the tab bar's first animation
+  const seen = await page.evaluate(() => window.__startUp);
+  await context.close();
+  return seen;
+}
+
+test('start-up holds the page in no task over 50 ms, and the live page shows the prerendered one unshifted', async () => {
+  // a busy machine can stretch any one load: the best of three counts
+  const loads = [];
+  for (let attempt = 0; attempt < 3 && !loads.some((load) => load.longest <= 50); attempt++) loads.push(await startUp());
+  assert.ok(Math.min(...loads.map((load) => load.longest)) <= 50, `longest tasks: ${loads.map((load) => load.longest).join(', ')} ms`);
+  for (const load of loads) assert.ok(load.shift <= 0.05, `largest layout shift ${load.shift}`);
 });

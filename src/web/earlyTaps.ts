@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
 // Taps on the prerendered page before the app has hydrated it are recorded by a small script in
-// index.html; once the page is live the app replays the last one, so a quick tap is not lost.
+// index.html; once the page is live the app replays the last one on a control, so a quick tap is
+// not lost.
 
 declare global {
   interface Window {
@@ -20,9 +21,17 @@ export function takeEarlyTaps(): EventTarget[] {
   return taps;
 }
 
-/** Replays the last recorded tap on the control it hit, if that control is still on the page. */
+/**
+ * Replays the last recorded tap that hit a control still on the page; taps beside the controls
+ * count for nothing, so a stray one after a row does not cancel the row.
+ */
 export function replayEarlyTaps(taps: readonly EventTarget[]): void {
-  const last = taps[taps.length - 1];
-  const control = last instanceof Element ? last.closest<HTMLElement>('[role="button"],[role="link"],[role="tab"],button,a') : null;
-  if (control?.isConnected) control.click();
+  for (let place = taps.length - 1; place >= 0; place--) {
+    const tap = taps[place];
+    const control = tap instanceof Element ? tap.closest<HTMLElement>('[role="button"],[role="link"],[role="tab"],button,a') : null;
+    if (control?.isConnected) {
+      control.click();
+      return;
+    }
+  }
 }
