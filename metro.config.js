@@ -1,13 +1,21 @@
 const { createHash } = require('crypto');
 const { readFileSync } = require('fs');
-const { join } = require('path');
+const { dirname, join } = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { phoneOverrides } = require('./scripts/phone/overrides.cjs');
 
 // The AWS SDK's CommonJS build (its `main`) inlines the Node runtime config (node:stream, node:https…).
 // Its ES build (`module`) is the one whose `react-native` field swaps in the phone's runtime config,
 // so these scopes resolve with `module` ahead of `main`.
 const esmFirst = /^@(aws-sdk|smithy|aws-crypto)\//;
 const esmMainFields = ['react-native', 'browser', 'module', 'main'];
+
+const overrides = new Map(
+  phoneOverrides.map(([name, phoneForm, used]) => {
+    const dir = dirname(require.resolve(`${name}/package.json`));
+    return [join(dir, phoneForm), join(dir, used)];
+  }),
+);
 
 /**
  * Metro configuration
@@ -28,8 +36,11 @@ const config = {
       .digest('hex'),
   ]),
   resolver: {
-    resolveRequest: (context, moduleName, platform) =>
-      context.resolveRequest(esmFirst.test(moduleName) ? { ...context, mainFields: esmMainFields } : context, moduleName, platform),
+    resolveRequest: (context, moduleName, platform) => {
+      const resolution = context.resolveRequest(esmFirst.test(moduleName) ? { ...context, mainFields: esmMainFields } : context, moduleName, platform);
+      const override = resolution.type === 'sourceFile' && overrides.get(resolution.filePath);
+      return override ? { type: 'sourceFile', filePath: override } : resolution;
+    },
   },
 };
 

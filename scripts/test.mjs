@@ -4,6 +4,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, mkdtempSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { harnessSettings } from './phone/harness.mjs';
 
 const node = process.execPath;
 const step = (label, args, opts = {}) => {
@@ -22,9 +23,9 @@ const countTap = (tap) => {
 };
 
 /** Runs a script with its output held back, so that runs side by side print one after the other. */
-const capture = (args) =>
+const capture = (args, env = process.env) =>
   new Promise((resolve) => {
-    const child = spawn(node, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(node, args, { stdio: ['ignore', 'pipe', 'pipe'], env });
     let output = '';
     child.stdout.on('data', (d) => (output += d));
     child.stderr.on('data', (d) => (output += d));
@@ -44,12 +45,16 @@ try {
   failed += 1; // Jest did not get as far as writing its results
 }
 
-// Both phone bundles at once, each Metro with half the cores; then what went into them. The test run
-// keeps the web's default addresses, which a real release bundle refuses.
+// Both phone bundles at once, each Metro with half the cores; then what went into them, and push
+// registration run in them (which needs an identity pool and a platform application in the settings).
+// The test run keeps the web's default addresses, which a real release bundle refuses.
 console.log('\n▶ phone bundles');
 const workers = String(Math.max(2, Math.floor(availableParallelism() / 2)));
 const platforms = ['android', 'ios'];
-const bundles = await Promise.all(platforms.map((p) => capture(['scripts/phone/bundle.mjs', p, '--max-workers', workers, '--allow-missing-addresses'])));
+const bundleEnv = { ...process.env, ...harnessSettings };
+const bundles = await Promise.all(
+  platforms.map((p) => capture(['scripts/phone/bundle.mjs', p, '--max-workers', workers, '--allow-missing-addresses'], bundleEnv)),
+);
 const built = platforms.filter((p, i) => {
   process.stdout.write(bundles[i].output);
   return bundles[i].status === 0;
@@ -60,9 +65,12 @@ for (const p of built) {
   if (step(`${p} bundle check`, ['scripts/phone/check.mjs', p])) passed += 1;
   else failed += 1;
 }
-const checkTests = spawnSync(node, ['--test', '--test-reporter=tap', 'scripts/phone/check.test.mjs'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
+const checkTests = spawnSync(node, ['--test', '--test-reporter=tap', 'scripts/phone/check.test.mjs', 'scripts/phone/harness.test.mjs'], {
+  encoding: 'utf8',
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
 const summary = checkTests.status === 0 && checkTests.stdout.match(/^# (pass|fail) .*$/gm);
-process.stdout.write(`\n▶ bundle check tests\n${summary ? summary.join('\n') : checkTests.stdout}\n`);
+process.stdout.write(`\n▶ bundle check and push registration tests\n${summary ? summary.join('\n') : checkTests.stdout}\n`);
 countTap(checkTests);
 
 // the image scripts: members drawn as their bridges are wired, and the pictures' spoken names

@@ -6,6 +6,9 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { bundleFiles, platforms, root } from './bundle.mjs';
+import overrides from './overrides.cjs';
+
+const { phoneOverrides } = overrides;
 
 /** Packages that only make sense in a browser. */
 export const browserOnly = ['react-dom', 'react-native-web'];
@@ -72,7 +75,8 @@ export function findProblems(platform, sources, linked, appRoot = root) {
     if (!existsSync(manifestFile)) continue;
     for (const [file, phoneForm] of replacedFiles(dir, readJson(manifestFile))) {
       const found = bundledAs(file);
-      if (found) problems.push(`${relative(appRoot, found)} is in the ${platform} bundle, but ${name} names ${phoneForm} for the phone`);
+      const chosen = phoneOverrides.some(([pkg, , used]) => pkg === name && join(dir, used) === found);
+      if (found && !chosen) problems.push(`${relative(appRoot, found)} is in the ${platform} bundle, but ${name} names ${phoneForm} for the phone`);
     }
     // Only the app's own dependencies are autolinked; a nested copy is its parent's business.
     const nested = relative(join(appRoot, 'node_modules'), dir).includes('node_modules');

@@ -62,6 +62,18 @@ describe('phone bundle check', () => {
     ]);
   });
 
+  it("lets through the file that the phone bundle takes in place of a package's phone form, and only that one", () => {
+    manifest('node_modules/@aws-sdk/xml-builder', {
+      main: './dist-cjs/index.js',
+      module: './dist-es/index.js',
+      'react-native': { './dist-es/xml-parser': './dist-es/xml-parser.browser', './dist-es/other': './dist-es/other.browser' },
+    });
+    const xml = ['index.js', 'xml-parser.js', 'other.js'].map((f) => file(`node_modules/@aws-sdk/xml-builder/dist-es/${f}`));
+    assert.deepEqual(check('android', xml), [
+      'node_modules/@aws-sdk/xml-builder/dist-es/other.js is in the android bundle, but @aws-sdk/xml-builder names ./dist-es/other.browser for the phone',
+    ]);
+  });
+
   it('reports a native package that the projects of that platform do not link', () => {
     assert.deepEqual(check('ios', []), ['ios-only has native code for ios and is in its bundle, but the native projects do not link it']);
     assert.deepEqual(check('android', [], []), ['player has native code for android and is in its bundle, but the native projects do not link it']);

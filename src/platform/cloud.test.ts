@@ -1,7 +1,6 @@
 // The real client module, with the AWS SDK replaced: what it sends, and where its credentials come from.
 jest.unmock('./cloud');
-jest.mock('react-native-get-random-values', () => ({}));
-jest.mock('react-native-url-polyfill/auto', () => ({}));
+jest.mock('./phoneGlobals', () => ({}));
 
 const mockSend = jest.fn();
 const mockClients: unknown[] = [];

@@ -1,5 +1,4 @@
-import 'react-native-get-random-values';
-import 'react-native-url-polyfill/auto';
+import './phoneGlobals';
 import { SNSClient } from '@aws-sdk/client-sns/dist-es/SNSClient';
 import { CreatePlatformEndpointCommand } from '@aws-sdk/client-sns/dist-es/commands/CreatePlatformEndpointCommand';
 import { fromCognitoIdentityPool } from '@aws-sdk/credential-provider-cognito-identity';
