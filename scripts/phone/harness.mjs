@@ -95,21 +95,19 @@ function moduleIds(js, map) {
 const b64 = (bytes) => Buffer.from(bytes).toString('base64');
 
 /**
- * Loads one platform's bundle and starts the app. Resolves, once the app's endpoint request has
- * finished or `timeoutMs` has passed, to what happened: the requests the fakes got, what the app's
- * completion function received, and the errors the app reported.
+ * Loads one platform's bundle and starts the app (or, with `backgroundMessage`, hands it a message as
+ * Android does while the app is closed). Resolves, once the app's endpoint request or the message task
+ * has finished or `timeoutMs` has passed, to what happened: the requests the fakes got, what the app's
+ * completion function received, the native calls and the errors and log lines of the app.
  */
-export async function runPushRegistration(platform, { withoutPhoneGlobals = false, drop = [], failFirstEndpoint = false, timeoutMs = 15000, files = bundleFiles(platform) } = {}) {
+export async function runPushRegistration(platform, { withoutPhoneGlobals = false, drop = [], failFirstEndpoint = false, backgroundMessage = null, timeoutMs = 15000, files = bundleFiles(platform) } = {}) {
   if (!platforms.includes(platform)) throw new Error(`platform must be one of ${platforms.join(', ')}`);
   const js = readFileSync(files.js, 'utf8');
   const ids = moduleIds(js, JSON.parse(readFileSync(files.map, 'utf8')));
-  const idOf = (suffix) => {
-    const found = [...ids].find(([source]) => source.endsWith(suffix));
-    if (!found) throw new Error(`${suffix} is not in the ${platform} bundle`);
-    return found[1];
-  };
+  const idOf = (suffix) => [...ids].find(([source]) => source.endsWith(suffix))?.[1];
   const cloudId = idOf('/src/platform/cloud.ts');
   const phoneGlobalsId = idOf('/src/platform/phoneGlobals.ts');
+  if (cloudId === undefined) throw new Error(`the ${platform} bundle has no cloud module`);
 
   const cloud = await startFakeCloud({ failFirstEndpoint });
   const errors = [];
@@ -269,6 +267,13 @@ export async function runPushRegistration(platform, { withoutPhoneGlobals = fals
   for (const name of ['NativeRNFBTurboUtils', 'ImageLoader', 'NativeAnimatedModule', 'NativeAnimatedTurboModule', 'RNSModule', 'SoundManager', 'FrameRateLogger', 'KeyboardObserver', 'AccessibilityInfo', 'AccessibilityManager', 'DeviceEventManager', 'RNEdgeToEdge', 'LinkingManager', 'IntentAndroid', 'ExceptionsManager', 'LogBox', 'Timing']) {
     nativeModules[name] = loose({ getConstants: () => ({}) });
   }
+  nativeModules.HeadlessJsTaskSupport = {
+    notifyTaskFinished: (taskId) => {
+      calls.push(`notifyTaskFinished ${taskId}`);
+      finish();
+    },
+    notifyTaskRetry: async () => false,
+  };
   nativeModules.RNGetRandomValues = { getRandomBase64: (n) => randomBytes(n).toString('base64') };
   nativeModules.PermissionsAndroid = loose({ checkPermission: async () => true, requestPermission: async () => 'granted' });
   const asked = new Set();
@@ -383,15 +388,21 @@ export async function runPushRegistration(platform, { withoutPhoneGlobals = fals
           done(error, data);
           finish();
         });
-      calls.push('runApplication');
-      g.RN$AppRegistry.runApplication('Gridmere', { rootTag: 1, initialProps: {}, fabric: true });
-      // The safe-area provider draws its children once the native view reports the insets on layout.
-      setTimeout(() => {
-        const frame = { x: 0, y: 0, width: window.width, height: window.height };
-        for (const n of created.filter((c) => c.viewName === 'RNCSafeAreaProvider')) {
-          dispatchEvent(n.handle, 'topInsetsChange', { insets: { top: 47, left: 0, right: 0, bottom: 34 }, frame });
-        }
-      }, 10);
+      if (backgroundMessage) {
+        // Android starts the JS of a closed app for a message without the app component: a headless task.
+        calls.push('startHeadlessTask 1');
+        g.RN$AppRegistry.startHeadlessTask(1, 'ReactNativeFirebaseMessagingHeadlessTask', backgroundMessage);
+      } else {
+        calls.push('runApplication');
+        g.RN$AppRegistry.runApplication('Gridmere', { rootTag: 1, initialProps: {}, fabric: true });
+        // The safe-area provider draws its children once the native view reports the insets on layout.
+        setTimeout(() => {
+          const frame = { x: 0, y: 0, width: window.width, height: window.height };
+          for (const n of created.filter((c) => c.viewName === 'RNCSafeAreaProvider')) {
+            dispatchEvent(n.handle, 'topInsetsChange', { insets: { top: 47, left: 0, right: 0, bottom: 34 }, frame });
+          }
+        }, 10);
+      }
     } catch (error) {
       errors.push({ error: `${error?.message ?? error}`, isFatal: true });
       finish();

@@ -33,8 +33,17 @@ describe('push registration in the release bundles', () => {
         new RegExp(`^AWS4-HMAC-SHA256 Credential=${fakes.accessKeyId}/\\d{8}/us-west-2/sns/aws4_request, SignedHeaders=[a-z0-9;-]*host[a-z0-9;-]*, Signature=[0-9a-f]{64}$`),
       );
       assert.equal(endpoint.headers['x-amz-security-token'], fakes.sessionToken);
+      // The handler for messages that arrive while the app is closed is set before the app starts.
+      if (platform === 'ios') assert.deepEqual(run.calls.slice(0, 2), ['signalBackgroundMessageHandlerSet', 'runApplication']);
     });
   }
+
+  it('android: a message for the closed app is handled without the app component', async () => {
+    const run = await runPushRegistration('android', { backgroundMessage: { messageId: 'm-1', data: { topic: 'news' } } });
+    assert.deepEqual(run.calls, ['startHeadlessTask 1', 'notifyTaskFinished 1']);
+    assert.deepEqual(run.logs.filter((l) => l.level === 2), [], 'no warning: the task is registered and has a handler');
+    assert.deepEqual(fatal(run), []);
+  });
 
   it('a refused first attempt is retried', async () => {
     const run = await runPushRegistration('android', { failFirstEndpoint: true });

@@ -4,19 +4,21 @@ import { PermissionsAndroid, Platform } from 'react-native';
 jest.unmock('./push');
 
 const mockMessaging = {
+  getMessaging: jest.fn((): object => ({})),
+  setBackgroundMessageHandler: jest.fn(),
   requestPermission: jest.fn((_permissions: unknown) => Promise.resolve(1)),
   getToken: jest.fn(() => Promise.resolve('device-token')),
 };
 jest.mock('@react-native-firebase/messaging', () => ({
-  getMessaging: () => ({}),
+  getMessaging: () => mockMessaging.getMessaging(),
   getInitialNotification: () => Promise.resolve(null),
   getToken: () => mockMessaging.getToken(),
   onMessage: jest.fn(),
   requestPermission: (_messaging: unknown, permissions: unknown) => mockMessaging.requestPermission(permissions),
-  setBackgroundMessageHandler: jest.fn(),
+  setBackgroundMessageHandler: (_messaging: unknown, handler: unknown) => mockMessaging.setBackgroundMessageHandler(handler),
 }));
 
-import { configurePush } from './push';
+import { configurePush, handleBackgroundMessages } from './push';
 
 const settle = () => new Promise<void>((resolve) => setImmediate(() => resolve()));
 
@@ -60,5 +62,56 @@ describe('push permissions', () => {
   it('registers the token all the same when the user refuses', async () => {
     askAndroid.mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
     expect(await start('android', 34)).toHaveBeenCalledWith({ token: 'device-token' });
+  });
+});
+
+describe('push without a native Firebase app', () => {
+  beforeEach(() => {
+    mockMessaging.getMessaging.mockImplementation(() => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    mockMessaging.getMessaging.mockImplementation(() => ({}));
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['the background handler', () => handleBackgroundMessages(jest.fn())],
+    [
+      'registration',
+      () =>
+        configurePush({
+          popInitialNotification: true,
+          requestPermissions: true,
+          permissions: { alert: true, badge: false, sound: true },
+          senderID: '',
+          onRegister: jest.fn(),
+          onNotification: jest.fn(),
+        }),
+    ],
+  ])('%s leaves the app running, without push', async (_name, start) => {
+    mockMessaging.getToken.mockClear();
+    expect(start).not.toThrow();
+    await settle();
+    expect(mockMessaging.getToken).not.toHaveBeenCalled();
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('Push is off'));
+  });
+});
+
+describe('messages that arrive while the app is closed', () => {
+  it('are handed to the app, and count as handled once it finishes them', async () => {
+    const onNotification = jest.fn();
+    handleBackgroundMessages(onNotification);
+    const handler = mockMessaging.setBackgroundMessageHandler.mock.calls.at(-1)?.[0] as (message: object) => Promise<void>;
+    let handled = false;
+    const done = handler({ data: { topic: 'news' } }).then(() => (handled = true));
+    expect(onNotification).toHaveBeenCalledWith(expect.objectContaining({ data: { topic: 'news' } }));
+    await settle();
+    expect(handled).toBe(false);
+    onNotification.mock.calls[0][0].finish('noData');
+    await done;
+    expect(handled).toBe(true);
   });
 });

@@ -7,24 +7,47 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
-import type { PushOptions } from './pushTypes';
+import type { PushNotification, PushOptions } from './pushTypes';
 
 export * from './pushTypes';
 
+type Messaging = ReturnType<typeof getMessaging>;
+
+/** The messaging instance, or null when the build has no native Firebase app: then there is no push. */
+function messagingOrNull(): Messaging | null {
+  try {
+    return getMessaging();
+  } catch (error) {
+    console.warn(`Push is off: ${error instanceof Error ? error.message : String(error)}`);
+    return null;
+  }
+}
+
+const deliver = (onNotification: (notification: PushNotification) => void, data: Record<string, unknown> | undefined) =>
+  new Promise<void>((resolve) => onNotification({ data: data ?? {}, finish: () => resolve() }));
+
 /**
- * Configures push once: permissions, the device token and every notification that arrives.
- * The sender id is read by the native SDK from the app's messaging config; it is passed for the record.
+ * Messages that arrive while the app is closed start its JS without the app component, so this runs
+ * at load, before the component is registered.
+ */
+export function handleBackgroundMessages(onNotification: (notification: PushNotification) => void): void {
+  const messaging = messagingOrNull();
+  if (messaging) setBackgroundMessageHandler(messaging, (message) => deliver(onNotification, message.data));
+}
+
+/**
+ * Configures push once: permissions, the device token and the notifications that arrive while the
+ * app runs. The sender id is read by the native SDK from the app's messaging config; it is passed for
+ * the record.
  */
 export function configurePush(options: PushOptions): void {
-  const messaging = getMessaging();
-  const deliver = (data: Record<string, unknown> | undefined) =>
-    new Promise<void>((resolve) => options.onNotification({ data: data ?? {}, finish: () => resolve() }));
+  const messaging = messagingOrNull();
+  if (!messaging) return;
 
-  setBackgroundMessageHandler(messaging, (message) => deliver(message.data));
-  onMessage(messaging, (message) => deliver(message.data));
+  onMessage(messaging, (message) => deliver(options.onNotification, message.data));
   if (options.popInitialNotification) {
     getInitialNotification(messaging)
-      .then((message) => (message ? deliver(message.data) : undefined))
+      .then((message) => (message ? deliver(options.onNotification, message.data) : undefined))
       .catch(() => undefined);
   }
   const permission = !options.requestPermissions

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { addressMissing, config } from '../config';
 import { initTracker } from '../platform/analytics';
 import { configureCloud, createPlatformEndpoint } from '../platform/cloud';
-import { configurePush, FetchResult } from '../platform/push';
+import { configurePush, FetchResult, type PushNotification } from '../platform/push';
 
 // At load, before anything is drawn: the notification-service client gets its region and its
 // credential source (an identity pool; the app holds no key).
@@ -27,6 +27,9 @@ export function AnalyticsStarter() {
   return null;
 }
 
+/** Every notification, in the background or not, is acknowledged as bringing no new data. */
+export const handleNotification = (notification: PushNotification) => notification.finish(FetchResult.NoData);
+
 /** Registers the phone for push: each start asks for one platform endpoint for its token. */
 export function PushRegistration() {
   useEffect(() => {
@@ -41,7 +44,7 @@ export function PushRegistration() {
             // the outcome is not used: a failure is retried by the next start
           });
         },
-        onNotification: (notification) => notification.finish(FetchResult.NoData),
+        onNotification: handleNotification,
       }),
     );
   }, []);
