@@ -22,7 +22,7 @@ test('grid power density: a pattern picked by search, a warned excitation, then 
 
   const dialogs = collectDialogs(page);
   await page.getByRole('button', { name: 'Submit' }).click();
-  await outputBecomes(page, 'Power', '0.286');
+  await outputBecomes(page, 'Power (W)', '0.286');
   assert.deepEqual(dialogs, ['Bridge Excitation is normally between 0.5 and 15 volts']);
   assert.equal(await page.getByLabel('Power Density, W/in²').inputValue(), '6.095');
   assert.equal(await page.getByLabel('Power Density, kW/m²').inputValue(), '9.448');

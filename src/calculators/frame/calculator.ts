@@ -86,6 +86,37 @@ export function spoken(labelText: LabelText): string {
     .trim();
 }
 
+/**
+ * The unit of a label as it shows it: its last bracketed part ("Nominal Gage Resistance (ohms)"
+ * gives "ohms", "Elastic Modulus (lbf/in², etc.)" gives "lbf/in², etc."), or undefined.
+ */
+export function unitOf(labelText: LabelText): string | undefined {
+  return /\(([^()]+)\)[\s,:]*$/.exec(spoken(labelText))?.[1];
+}
+
+/** A picture's name: the screen's own, else the packaged image's. */
+export function pictureName(image: ImageArg): string | undefined {
+  const ref: ImageRef = 'source' in image ? { image } : image;
+  return ref.label ?? (ref.image as { label?: string }).label;
+}
+
+/**
+ * What a label made of words and named pictures says as one text ("Grid Area (square inches or
+ * square millimetres), A sub G"), or undefined when it has no named picture to read among its words.
+ */
+export function wordsOf(parts: readonly (LabelText | ImageArg)[]): string | undefined {
+  const isText = (part: LabelText | ImageArg): part is LabelText => typeof part === 'string' || Array.isArray(part);
+  const names = parts.map((part) => (isText(part) ? undefined : pictureName(part)));
+  if (!names.some((name) => name !== undefined) || !parts.some(isText)) return undefined;
+  return parts
+    .map((part, place) => (isText(part) ? spoken(part) : names[place] ?? ''))
+    .join(' ')
+    .replace(/\s+/g, ' ')
+    .replace(/\( /g, '(')
+    .replace(/ ([),.:])/g, '$1')
+    .trim();
+}
+
 function raisedText(value: string): string {
   return [...value].every((c) => c in superscripts) ? [...value].map((c) => superscripts[c]).join('') : value;
 }
@@ -109,6 +140,8 @@ export interface InputField<S = any> {
   signed?: boolean;
   /** Name for screen readers; default the field's row label, else the label row above it. */
   label?: string;
+  /** The unit as the quantity's label shows it (see `unitOf`), added to the name where it lacks it. */
+  unit?: string;
   /** Runs once an edit of this field has landed in the state (chained updates). */
   afterChange?: (screen: ScreenHandle<S>) => void;
 }
@@ -124,6 +157,7 @@ export interface OutputField {
   style?: FieldStyle;
   fieldStyle?: StyleProp<TextStyle>;
   label?: string;
+  unit?: string;
 }
 
 /**
@@ -385,7 +419,7 @@ export function defineCalculator<I extends string, O extends string, X extends E
  * label row above it. Names that would repeat on the screen ("Maximum" under indicated and under
  * actual strains) are prefixed with the nearest group text before the field, or its block title.
  */
-function nameFields(blocks: readonly Block<string>[], fields: Record<string, { label?: string }>): Record<string, string> {
+function nameFields(blocks: readonly Block<string>[], fields: Record<string, { label?: string; unit?: string }>): Record<string, string> {
   const names: Record<string, string> = {};
   const groups: Record<string, string | undefined> = {};
   for (const block of blocks) {
@@ -414,6 +448,10 @@ function nameFields(blocks: readonly Block<string>[], fields: Record<string, { l
   for (const [key, name] of Object.entries(names)) {
     const group = groups[key];
     if (count.get(name)! > 1 && group && fields[key]?.label === undefined) names[key] = `${group.replace(/[:\s]+$/, '')}, ${name}`;
+  }
+  for (const [key, name] of Object.entries(names)) {
+    const unit = fields[key]?.unit;
+    if (unit !== undefined && !name.includes(`(${unit})`)) names[key] = `${name.replace(/[:,\s]+$/, '')} (${unit})`;
   }
   return names;
 }

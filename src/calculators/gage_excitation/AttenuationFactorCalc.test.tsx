@@ -3,11 +3,11 @@ import { render, screen } from '@testing-library/react-native';
 import { AttenuationFactorCalc } from './AttenuationFactorCalc';
 import { alerts, press, type, value, values } from './screenActions';
 
-const fields = ['Inactive Resistor', 'Gage Resistance', 'Attenuation Factor'];
+const fields = ['Inactive Resistor (ohms)', 'Gage Resistance (ohms)', 'Attenuation Factor (dimensionless)'];
 
 async function submit(inactive: string, gage: string) {
-  await type('Inactive Resistor', inactive);
-  await type('Gage Resistance', gage);
+  await type('Inactive Resistor (ohms)', inactive);
+  await type('Gage Resistance (ohms)', gage);
   await press('Submit');
 }
 
@@ -18,8 +18,8 @@ beforeEach(async () => {
 describe('attenuation factor', () => {
   it('draws its texts and hints', () => {
     expect(screen.getByText('For correcting indicated strain when an inactive resistor is used to reduce bridge voltage & power-density over the grid area.')).toBeTruthy();
-    expect(screen.getByLabelText('Gage Resistance').props.placeholder).toBe('120');
-    expect(screen.getByLabelText('Attenuation Factor').props.editable).toBe(false);
+    expect(screen.getByLabelText('Gage Resistance (ohms)').props.placeholder).toBe('120');
+    expect(screen.getByLabelText('Attenuation Factor (dimensionless)').props.editable).toBe(false);
   });
 
   it.each([
@@ -30,7 +30,7 @@ describe('attenuation factor', () => {
   ])('%s ohms in series with a %s ohm gage give %s', async (ri, rg, shown) => {
     await submit(ri, rg);
     expect(alerts()).toEqual([]);
-    expect(value('Attenuation Factor')).toBe(shown);
+    expect(value('Attenuation Factor (dimensionless)')).toBe(shown);
   });
 
   it.each([

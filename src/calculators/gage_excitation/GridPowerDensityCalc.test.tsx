@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { GridPowerDensityCalc } from './GridPowerDensityCalc';
 import { alerts, checkedRadios, choose, chooseRadio, fill, grid, press, reference, shownChoice, type, value, values } from './screenActions';
 
-const outputs = ['Power', 'Power Density, W/in²', 'Power Density, kW/m²'];
+const outputs = ['Power (W)', 'Power Density, W/in²', 'Power Density, kW/m²'];
 
 beforeEach(async () => {
   await render(<GridPowerDensityCalc />);
@@ -18,11 +18,23 @@ describe('grid power density', () => {
     expect(checkedRadios()).toEqual(['120 Ohms']);
     expect(shownChoice('Gage Patterns')).toBe('none chosen');
     expect(screen.getByText('GM-015LA')).toBeTruthy(); // row 0 as the placeholder
-    expect(screen.getByLabelText('Bridge Excitation').props.placeholder).toBe('0.00');
+    expect(screen.getByLabelText('Bridge Excitation (Vdc)').props.placeholder).toBe('0.00');
     // the units stand for words of their rows and are named by their spoken form, as the symbols are
     const [wIn, kwM] = ['watts divided by square inches', 'kilowatts divided by square meters'];
     const names: string[] = screen.getAllByRole('image').map((image) => image.props.accessibilityLabel);
-    expect(names.filter((name) => name.includes('square'))).toEqual(['square inches', 'square millimeters', wIn, kwM, wIn, kwM, wIn, kwM]);
+    // and a label of words and unit pictures reads as words
+    expect(names.filter((name) => name.includes('square'))).toEqual([
+      'Grid Area (square inches or square millimeters), A sub G',
+      'square inches',
+      'square millimeters',
+      `Power Density(${wIn} or ${kwM}), P sub D`,
+      wIn,
+      kwM,
+      wIn,
+      kwM,
+      wIn,
+      kwM,
+    ]);
   });
 
   it.each([
@@ -68,7 +80,7 @@ describe('grid power density', () => {
     await chooseRadio('350 Ohms');
     await press('Submit');
     expect(alerts()).toHaveLength(1);
-    expect(value('Power')).toBe('0.071');
+    expect(value('Power (W)')).toBe('0.071');
   });
 
   it.each([
@@ -78,7 +90,7 @@ describe('grid power density', () => {
   ])('with %s refuses %s', async (ohms, pattern, message) => {
     await chooseRadio(ohms);
     await choose('Gage Patterns', pattern, pattern);
-    await type('Bridge Excitation', '5');
+    await type('Bridge Excitation (Vdc)', '5');
     await press('Submit');
     expect(alerts()).toEqual([message]);
   });
@@ -87,7 +99,7 @@ describe('grid power density', () => {
     await chooseRadio('1000 Ohms');
     await choose('Gage Patterns', 'oth', 'Other');
     expect(values(...grid)).toEqual(['0', '0', '0.00', '0.00']);
-    await type('Bridge Excitation', '5');
+    await type('Bridge Excitation (Vdc)', '5');
     await press('Submit');
     expect(alerts()).toEqual(['Grid Area must be greater than 0']);
     expect(values(...outputs)).toEqual(['', '', '']);
@@ -99,14 +111,14 @@ describe('grid power density', () => {
     await type('Length in inches', '');
     await press('Submit');
     expect(alerts()).toEqual(['Grid Area must be greater than 0']);
-    expect(value('Power')).toBe('0.019');
+    expect(value('Power (W)')).toBe('0.019');
   });
 
   it('warns about an unusual excitation and still shows the results', async () => {
     await fill('20', '0.25', '0.25');
     await press('Submit');
     expect(alerts()).toEqual(['Bridge Excitation is normally between 0.5 and 15 volts']);
-    expect(value('Power')).toBe('0.833');
+    expect(value('Power (W)')).toBe('0.833');
   });
 
   it('can warn and then refuse the area', async () => {
@@ -122,13 +134,13 @@ describe('grid power density', () => {
     await chooseRadio('350 Ohms');
     await choose('Gage Patterns', '250LA', 'GM-250LA');
     await type('Power density to, W/in²', '6');
-    await type('Bridge Excitation', '10');
+    await type('Bridge Excitation (Vdc)', '10');
     await press('Submit');
-    await type('Bridge Excitation', volts);
+    await type('Bridge Excitation (Vdc)', volts);
     await press('Submit');
     expect(alerts()).toEqual([message]);
     expect(values(...outputs)).toEqual(['', '', '']);
-    expect(value('Bridge Excitation')).toBe(volts);
+    expect(value('Bridge Excitation (Vdc)')).toBe(volts);
     expect(shownChoice('Gage Patterns')).toBe('GM-250LA');
     expect(values(...grid)).toEqual(['0.25', '0.125', '6.35', '3.17']);
     expect(values(...reference)).toEqual(['2.0', '6', '3.1', '7.8']);
@@ -147,16 +159,16 @@ describe('grid power density', () => {
     await chooseRadio('1000 Ohms');
     await choose('Gage Patterns', '2000LH', 'GM-2000LH');
     await type('Power density from, kW/m²', '9');
-    await type('Bridge Excitation', '10');
+    await type('Bridge Excitation (Vdc)', '10');
     await press('Submit');
-    expect(value('Power')).toBe('0.025');
+    expect(value('Power (W)')).toBe('0.025');
     await press('Reset');
-    expect(values('Bridge Excitation', ...grid, ...outputs)).toEqual(['', '', '', '', '', '', '', '']);
+    expect(values('Bridge Excitation (Vdc)', ...grid, ...outputs)).toEqual(['', '', '', '', '', '', '', '']);
     expect(values(...reference)).toEqual(['2.0', '5.0', '3.1', '7.8']);
     expect(shownChoice('Gage Patterns')).toBe('none chosen');
     expect(checkedRadios()).toEqual(['1000 Ohms']);
     await fill('10', '1', '1');
     await press('Submit');
-    expect(value('Power')).toBe('0.025');
+    expect(value('Power (W)')).toBe('0.025');
   });
 });

@@ -1,5 +1,5 @@
 import { Styles } from '../../ui/theme';
-import { block, buttons, calculatorScreen, img, label, line } from '../frame';
+import { block, buttons, calculatorScreen, img, label, line, unitOf } from '../frame';
 import {
   availabilityCheck,
   geometryExtra,
@@ -14,28 +14,31 @@ import {
 } from './ExcitationControls';
 import { CalcImages, ValidateExcitation, gridPowerDensity } from './GageExcitationCommon';
 
+const excitationLabel = 'Bridge Excitation (Vdc),';
+const powerLabel = 'Power(W), ';
+
 export const GridPowerDensityCalc = calculatorScreen('GridPowerDensityCalc', {
   heading: 'Grid Power Density',
   header: 'Optimizing Strain Gage (Strain Gauge) Excitation Levels',
   info: ['A calculator for Grid Power & Power Density at a constant power-density over the grid area.'],
   inputs: {
-    bridgeExcitation: { hint: '0.00', style: 'calcContentInputSpan', label: 'Bridge Excitation' },
+    bridgeExcitation: { hint: '0.00', style: 'calcContentInputSpan', label: 'Bridge Excitation', unit: unitOf(excitationLabel) },
     ...geometryInputs,
   },
   outputs: {
-    power: { decimals: 3, label: 'Power' },
+    power: { decimals: 3, label: 'Power', unit: unitOf(powerLabel) },
     powerW: { decimals: 3, label: 'Power Density, W/in²' },
     powerKw: { decimals: 3, label: 'Power Density, kW/m²' },
   },
   extra: geometryExtra,
   blocks: [
     block('Independent Variables', [
-      label('Bridge Excitation (Vdc),', [CalcImages[3]]),
+      label(excitationLabel, [CalcImages[3]]),
       label('Gage Resistance (ohms),', [CalcImages[4]]),
       line([{ text: 'Grid Area (' }, areaUnit(7), { text: 'or' }, areaUnit(5), { text: '),' }, { image: img(CalcImages[8]) }]),
     ]),
     block('Dependent Variables', [
-      label('Power(W), ', [CalcImages[6]]),
+      label(powerLabel, [CalcImages[6]]),
       line([{ text: 'Power Density(' }, unit(2), { text: 'or' }, unit(0), { text: '),' }, { image: img(CalcImages[1]) }]),
     ]),
     block('Calculator', [

@@ -15,7 +15,7 @@ describe('inactive series resistor', () => {
     expect(screen.getByText('Ohms')).toBeTruthy();
     expect(screen.queryByText('Volts DC')).toBeNull();
     expect(screen.getByText('Note: Corrections must be made to the indicated strains when an inactive resistor is utilized to reduce bridge voltage.')).toBeTruthy();
-    expect(screen.getByLabelText('Bridge Excitation').props.placeholder).toBe('0.00');
+    expect(screen.getByLabelText('Bridge Excitation (Vdc)').props.placeholder).toBe('0.00');
   });
 
   it.each([
@@ -39,7 +39,7 @@ describe('inactive series resistor', () => {
   ])('refuses the excitation %j and changes nothing', async (volts, message) => {
     await fill('10', '0.125', '0.125');
     await press('Submit');
-    await type('Bridge Excitation', volts);
+    await type('Bridge Excitation (Vdc)', volts);
     await press('Submit');
     expect(alerts()).toEqual([message]);
     expect(values(...outputs)).toEqual(['189.8', '76.0']);
@@ -59,7 +59,7 @@ describe('inactive series resistor', () => {
     await press('Submit');
     expect(values(...outputs)).toEqual(['0.0', '0.0']);
     await press('Reset');
-    expect(value('Bridge Excitation')).toBe('12');
+    expect(value('Bridge Excitation (Vdc)')).toBe('12');
     expect(values(...outputs, ...grid)).toEqual(['', '', '', '', '', '']);
     expect(checkedRadios()).toEqual(['Dynamic', 'Moderate', '1000 Ohms']);
     expect(shownChoice('Heat Sink Conditions')).toBe('Excellent');

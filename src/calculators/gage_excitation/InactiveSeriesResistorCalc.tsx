@@ -1,8 +1,8 @@
 import { Styles } from '../../ui/theme';
-import { block, buttons, calculatorScreen, field, line } from '../frame';
+import { block, buttons, calculatorScreen, field, line, unitOf } from '../frame';
 import { afterHeatSinkReset, availabilityCheck, geometryInputs, gridAreaCheck, gridAreaSquareInches, heatSinkExtra } from './ExcitationControls';
 import { ValidateMinimumExcitation, inactiveSeriesResistor } from './GageExcitationCommon';
-import { heatSinkCalculatorRows, heatSinkVariableBlocks } from './OptimumBridgeExcitationCalc';
+import { excitationLabel, heatSinkCalculatorRows, heatSinkVariableBlocks } from './OptimumBridgeExcitationCalc';
 
 export const InactiveSeriesResistorCalc = calculatorScreen('InactiveSeriesResistorCalc', {
   heading: 'Inactive Series Resistor Calculations',
@@ -11,7 +11,7 @@ export const InactiveSeriesResistorCalc = calculatorScreen('InactiveSeriesResist
     'A calculator for the Inactive Series Resistor for reducing bridge voltage & power-density over the grid area.',
     'Note: Corrections must be made to the indicated strains when an inactive resistor is utilized to reduce bridge voltage.',
   ],
-  inputs: { ...geometryInputs, bridgeExcitation: { hint: '0.00', style: 'calcContentInput' } },
+  inputs: { ...geometryInputs, bridgeExcitation: { hint: '0.00', style: 'calcContentInput', unit: unitOf(excitationLabel) } },
   outputs: {
     powerMin: { decimals: 1, label: 'Inactive Series Resistor from, ohms' },
     powerMax: { decimals: 1, label: 'Inactive Series Resistor to, ohms' },

@@ -18,6 +18,8 @@ import {
 import { CalcImages, optimumExcitation } from './GageExcitationCommon';
 
 /** The two variable blocks, shared with the series resistor screen. */
+export const excitationLabel = 'Bridge Excitation (Vdc),';
+
 export const heatSinkVariableBlocks: Block<never>[] = [
   block('Independent Variables', [
     line([{ text: 'Power Density(' }, unit(2), { text: 'or' }, unit(0), { text: '),' }, { image: img(CalcImages[1]) }, { text: 'for combination of:' }]),
@@ -27,7 +29,7 @@ export const heatSinkVariableBlocks: Block<never>[] = [
     label('Gage Resistance (ohms),', [CalcImages[4]]),
     line([{ text: 'Grid Area (' }, areaUnit(7), { text: 'or' }, areaUnit(5), { text: '),' }, { image: img(CalcImages[8]) }]),
   ]),
-  block('Dependent Variable', [label('Bridge Excitation (Vdc),', [CalcImages[3]])]),
+  block('Dependent Variable', [label(excitationLabel, [CalcImages[3]])]),
 ];
 
 /** The heat-sink choices, the reference rows, the resistance, the pattern and the grid size. */

@@ -29,6 +29,6 @@ export async function typeGrid(length: string, width: string) {
 
 /** Types an excitation and a grid size in inches. */
 export async function fill(volts: string, length: string, width: string) {
-  await type('Bridge Excitation', volts);
+  await type('Bridge Excitation (Vdc)', volts);
   await typeGrid(length, width);
 }
