@@ -32,19 +32,19 @@ test('calibration resistor: the family arrives in its own chunk, computes the re
   await page.getByText('Simulated Compressive Strain').waitFor();
   assert.equal(family().length, 1, 'the screens come with the family menus, once');
   assert.ok(await page.getByRole('img', { name: /^Bridge circuit,.* Calibration resistor R sub c across R sub 1\.$/ }).first().isVisible());
-  assert.equal(await page.getByLabel('Shunt Resistance', { exact: true }).isEditable(), false);
+  assert.equal(await page.getByLabel('Shunt Resistance (ohms)', { exact: true }).isEditable(), false);
 
-  await fill(page, { 'Simulated Strain': '1000', 'Gage Resistance': '350', 'Gage Factor': '2' });
+  await fill(page, { 'Simulated Strain (microstrain)': '1000', 'Gage Resistance (ohms)': '350', 'Gage Factor (nondimensional)': '2' });
   await page.getByRole('button', { name: 'Submit' }).click();
-  await outputBecomes(page, 'Shunt Resistance', '174650');
+  await outputBecomes(page, 'Shunt Resistance (ohms)', '174650');
   await page.screenshot({ path: 'e2e/shunt-calibration.png', fullPage: true });
 
   const dialogs = collectDialogs(page);
-  await fill(page, { 'Simulated Strain': '100001' });
+  await fill(page, { 'Simulated Strain (microstrain)': '100001' });
   await page.getByRole('button', { name: 'Submit' }).click();
-  await outputBecomes(page, 'Shunt Resistance', '');
+  await outputBecomes(page, 'Shunt Resistance (ohms)', '');
   assert.deepEqual(dialogs, ['Simulated strain must be between -100000 and 100000 microstrain']);
-  assert.equal(await page.getByLabel('Gage Resistance', { exact: true }).inputValue(), '350');
+  assert.equal(await page.getByLabel('Gage Resistance (ohms)', { exact: true }).inputValue(), '350');
   page.removeAllListeners('dialog');
   await backToMainMenu(page);
 });
@@ -55,20 +55,20 @@ test('corrected strain: the Poisson half bridge with its two circuits, a result 
   await page.getByText('Correction of Indicated Strain').waitFor();
   assert.equal(await page.getByText('Or', { exact: true }).count(), 1);
   await fill(page, {
-    'Indicated Strain': '10000',
+    'Indicated Strain (microstrain)': '10000',
     'Calibration Strain': '20000',
-    "Poisson's Ratio": '0.3',
-    'Gage Resistance': '120',
-    'Gage Factor': '2',
-    'Leadwire Resistance': '12',
+    "Poisson's Ratio (nondimensional)": '0.3',
+    'Gage Resistance (ohms)': '120',
+    'Gage Factor (nondimensional)': '2',
+    'Leadwire Resistance (ohms)': '12',
   });
   await page.getByRole('button', { name: 'Submit' }).click();
-  await outputBecomes(page, 'Corrected Strain', '9937');
+  await outputBecomes(page, 'Corrected Strain (microstrain)', '9937');
 
   const dialogs = collectDialogs(page);
-  await fill(page, { "Poisson's Ratio": '-' });
+  await fill(page, { "Poisson's Ratio (nondimensional)": '-' });
   await page.getByRole('button', { name: 'Submit' }).click();
-  await outputBecomes(page, 'Corrected Strain', '');
+  await outputBecomes(page, 'Corrected Strain (microstrain)', '');
   assert.deepEqual(dialogs, ["The value entered for Poisson's Ratio - is not a number"]);
   page.removeAllListeners('dialog');
   await backToMainMenu(page);
@@ -78,16 +78,16 @@ test('simulated strain: the compressive strain of a shunt resistor, and a refuse
   const { page } = app;
   await open(page, 'Strain (Simulated) by Shunt Resistor', 'External Quarter Bridges (Single Active Gage)');
   await page.getByText('Calibration Resistor (ohms)').waitFor();
-  await fill(page, { 'Gage Resistance': '350', 'Gage Factor': '2.1', 'Shunt Resistance': '100000' });
+  await fill(page, { 'Gage Resistance (ohms)': '350', 'Gage Factor (nondimensional)': '2.1', 'Shunt Resistance (ohms)': '100000' });
   await page.getByRole('button', { name: 'Submit' }).click();
-  await outputBecomes(page, 'Simulated Strain', '-1661');
+  await outputBecomes(page, 'Simulated Strain (microstrain)', '-1661');
 
   const dialogs = collectDialogs(page);
-  await fill(page, { 'Shunt Resistance': '0' });
+  await fill(page, { 'Shunt Resistance (ohms)': '0' });
   await page.getByRole('button', { name: 'Submit' }).click();
-  await outputBecomes(page, 'Simulated Strain', '');
+  await outputBecomes(page, 'Simulated Strain (microstrain)', '');
   assert.deepEqual(dialogs, ['Shunt Resistance must be positive']);
   await page.getByRole('button', { name: 'Reset' }).click();
-  await outputBecomes(page, 'Gage Resistance', '');
+  await outputBecomes(page, 'Gage Resistance (ohms)', '');
   assert.deepEqual(app.errors, []);
 });

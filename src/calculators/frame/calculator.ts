@@ -263,8 +263,10 @@ export type Row<K extends string, S = any> =
       /** Images below the label instead of beside it; default the calculator's `labels`. */
       readonly stacked?: boolean;
       readonly bold?: boolean;
+      /** The fields of the quantity it names: their names take its unit. */
+      readonly of?: readonly K[];
     }
-  | { readonly kind: 'text'; readonly text: LabelText; readonly style: TextStyleKey }
+  | { readonly kind: 'text'; readonly text: LabelText; readonly style: TextStyleKey; readonly of?: readonly K[] }
   | ({ readonly kind: 'footnote'; readonly text: string } & Readonly<FootnoteOptions>)
   /** A field alone, or with `label` a row of the short label at the left and the field at the right. */
   | { readonly kind: 'field'; readonly key: K; readonly label?: LabelText }
@@ -422,6 +424,10 @@ export function defineCalculator<I extends string, O extends string, X extends E
 function nameFields(blocks: readonly Block<string>[], fields: Record<string, { label?: string; unit?: string }>): Record<string, string> {
   const names: Record<string, string> = {};
   const groups: Record<string, string | undefined> = {};
+  const units: Record<string, string | undefined> = {};
+  for (const row of blocks.flatMap((block) => block.rows)) {
+    if ((row.kind === 'label' || row.kind === 'text') && row.of) for (const key of row.of) units[key] = unitOf(row.text);
+  }
   for (const block of blocks) {
     let above: string | undefined;
     let group = block.title;
@@ -450,7 +456,7 @@ function nameFields(blocks: readonly Block<string>[], fields: Record<string, { l
     if (count.get(name)! > 1 && group && fields[key]?.label === undefined) names[key] = `${group.replace(/[:\s]+$/, '')}, ${name}`;
   }
   for (const [key, name] of Object.entries(names)) {
-    const unit = fields[key]?.unit;
+    const unit = fields[key]?.unit ?? units[key];
     if (unit !== undefined && !name.includes(`(${unit})`)) names[key] = `${name.replace(/[:,\s]+$/, '')} (${unit})`;
   }
   return names;
@@ -466,7 +472,11 @@ function fieldsInPageOrder(blocks: readonly Block<string>[]): string[] {
 
 export const block = <K extends string, S = any>(title: string | undefined, rows: readonly Row<K, S>[]): Block<K, S> => ({ title, rows });
 
-export const label = (text: LabelText, images: readonly ImageArg[] = [], options: { stacked?: boolean; bold?: boolean } = {}): Row<never> => ({
+export const label = <const K extends string = never>(
+  text: LabelText,
+  images: readonly ImageArg[] = [],
+  options: { stacked?: boolean; bold?: boolean; of?: readonly K[] } = {},
+): Row<K> => ({
   kind: 'label',
   text,
   images,
@@ -479,7 +489,12 @@ export const group = (text: string): Row<never> => ({ kind: 'text', text, style:
 /** A title in the header style inside a block. */
 export const title = (text: string): Row<never> => ({ kind: 'text', text, style: 'calcContentHeader' });
 
-export const text = (value: LabelText, style: TextStyleKey = 'calcContentVariableText'): Row<never> => ({ kind: 'text', text: value, style });
+export const text = <const K extends string = never>(value: LabelText, style: TextStyleKey = 'calcContentVariableText', of?: readonly K[]): Row<K> => ({
+  kind: 'text',
+  text: value,
+  style,
+  of,
+});
 
 /** A note under the variables: its mark ("*" by default) raised before the text, or after it. */
 export const footnote = (value: string, options: FootnoteOptions = {}): Row<never> => ({ kind: 'footnote', text: value, ...options });

@@ -7,7 +7,7 @@ import { Router, useRouter } from '../../ui/router/Router';
 import { LeadwireInfoPage } from './LeadwireInfoPage';
 import { LeadwireQuarterBridgeCalc } from './LeadwireQuarterBridgeCalc';
 
-const inputs = ['Gage Resistance', 'Leadwire Resistance', 'Measured Strain'];
+const inputs = ['Gage Resistance (ohms)', 'Leadwire Resistance (ohms)', 'Measured Strain (microstrain)'];
 const firstText = /^The resistance of leadwires in series/;
 const lastText = /^As an alternative to correcting the data numerically/;
 // the formulas by their spoken forms; the symbols beside the calculator's labels share some
@@ -21,9 +21,9 @@ const formulas = [
 ];
 
 async function submit(rg: string, rl: string, strain: string) {
-  await type('Gage Resistance', rg);
-  await type('Leadwire Resistance', rl);
-  await type('Measured Strain', strain);
+  await type('Gage Resistance (ohms)', rg);
+  await type('Leadwire Resistance (ohms)', rl);
+  await type('Measured Strain (microstrain)', strain);
   await press('Submit');
 }
 
@@ -42,7 +42,7 @@ describe('leadwire quarter bridge', () => {
   ])('Rg %s, RL %s, measured %s gives %s', async (rg, rl, strain, shown) => {
     await submit(rg, rl, strain);
     expect(alerts()).toEqual([]);
-    expect(value('Actual Strain')).toBe(shown);
+    expect(value('Actual Strain (microstrain)')).toBe(shown);
   });
 
   it.each([
@@ -57,14 +57,14 @@ describe('leadwire quarter bridge', () => {
     await submit('120', '1.5', '1000');
     await submit(rg, rl, strain);
     expect(alerts()).toEqual([message]);
-    expect(values(...inputs, 'Actual Strain')).toEqual([rg, rl, strain, '']);
+    expect(values(...inputs, 'Actual Strain (microstrain)')).toEqual([rg, rl, strain, '']);
   });
 
   it('accepts a strain of 1 and -1 microstrain', async () => {
     await submit('120', '12', '1');
-    expect(value('Actual Strain')).toBe('1');
+    expect(value('Actual Strain (microstrain)')).toBe('1');
     await submit('120', '12', '-1');
-    expect(value('Actual Strain')).toBe('-1');
+    expect(value('Actual Strain (microstrain)')).toBe('-1');
   });
 
   it('opens and closes the explanation in turn, and Reset leaves it as it is', async () => {
@@ -73,7 +73,7 @@ describe('leadwire quarter bridge', () => {
     expect(infoShown()).toBe(true);
     await submit('120', '1.5', '1000');
     await press('Reset');
-    expect(values(...inputs, 'Actual Strain')).toEqual(['', '', '', '']);
+    expect(values(...inputs, 'Actual Strain (microstrain)')).toEqual(['', '', '', '']);
     expect(infoShown()).toBe(true);
     await press('About Leadwire Attenuation');
     expect(infoShown()).toBe(false);

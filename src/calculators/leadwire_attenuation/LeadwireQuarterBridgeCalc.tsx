@@ -49,11 +49,11 @@ export const LeadwireQuarterBridgeCalc = calculatorScreen('LeadwireQuarterBridge
       }),
     ]),
     block('Independent Variables', [
-      label('Gage Resistance (ohms),', [img(CalcImages[1], 0.2)]),
-      label('Leadwire Resistance (ohms),', [img(CalcImages[2], 0.2)]),
-      label('Measured Strain (microstrain),', [img(CalcImages[0], 0.25)]),
+      label('Gage Resistance (ohms),', [img(CalcImages[1], 0.2)], { of: ['gageResistance'] }),
+      label('Leadwire Resistance (ohms),', [img(CalcImages[2], 0.2)], { of: ['leadwireResistance'] }),
+      label('Measured Strain (microstrain),', [img(CalcImages[0], 0.25)], { of: ['measuredStrain'] }),
     ]),
-    block('Dependent Variable', [label('Actual Strain (microstrain),', [img(CalcImages[3], 0.25)])]),
+    block('Dependent Variable', [label('Actual Strain (microstrain),', [img(CalcImages[3], 0.25)], { of: ['actualStrain'] })]),
     block('Calculator', [
       field('gageResistance', 'Gage Resistance'),
       field('leadwireResistance', 'Leadwire Resistance'),

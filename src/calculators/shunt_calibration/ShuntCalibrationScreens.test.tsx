@@ -22,16 +22,17 @@ const msg = {
   shunt: 'Shunt Resistance must be positive',
 };
 
+// The fields' names: their labels with the units of the variables' labels.
 const [SS, AA, GR, GF, LR, PR, IS, CS, SR] = [
-  'Simulated Strain',
+  'Simulated Strain (microstrain)',
   'Active Arms',
-  'Gage Resistance',
-  'Gage Factor',
-  'Leadwire Resistance',
-  "Poisson's Ratio",
-  'Indicated Strain',
+  'Gage Resistance (ohms)',
+  'Gage Factor (nondimensional)',
+  'Leadwire Resistance (ohms)',
+  "Poisson's Ratio (nondimensional)",
+  'Indicated Strain (microstrain)',
   'Calibration Strain',
-  'Shunt Resistance',
+  'Shunt Resistance (ohms)',
 ];
 
 /** One refusal per check, in the order the checks run. */
@@ -53,7 +54,10 @@ interface Case {
   refusals: readonly Refusal[];
 }
 
-const calculator = (fields: readonly (readonly [string, string])[], output: string) => ['Calculator', ...fields.map(([name]) => name), 'Submit', 'Reset', output];
+/** A field's label as the page shows it: its name without the unit. */
+const shown = (name: string) => name.replace(/ \([^()]*\)$/, '');
+
+const calculator = (fields: readonly (readonly [string, string])[], output: string) => ['Calculator', ...fields.map(([name]) => shown(name)), 'Submit', 'Reset', shown(output)];
 
 const simulatedFirst: Refusal = [SS, '100001', msg.wide];
 const quarterFields = [[SS, '0.00'], [GR, '0.00'], [GF, '2.00']] as const;
@@ -172,12 +176,12 @@ const cases: Record<string, Case> = {
       'Nominal Gage Resistance (ohms)',
       'Gage Factor (nondimensional)',
       ...resistor,
-      ...calculator(quarterFields, 'Shun Resistance'),
+      ...calculator(quarterFields, 'Shun Resistance (ohms)'),
     ],
     diagrams: ['6_Cal_QtrLg.png'],
     symbols: [25, 10, 16, 18],
     fields: quarterFields,
-    output: 'Shun Resistance',
+    output: 'Shun Resistance (ohms)',
     outputStyle: 'calcContentInputLg',
     worked: [
       [['1000', '350', '2'], '175000'],
@@ -205,12 +209,12 @@ const cases: Record<string, Case> = {
       '*',
       'Dependent Variables',
       'Calibration Resistor Resistance',
-      ...calculator(quarterFields, SR),
+      ...calculator(quarterFields, 'Shunt Resistance'),
     ],
     diagrams: ['1_Cal_HalfLg.png'],
     symbols: [9, 10, 16, 18],
     fields: quarterFields,
-    output: SR,
+    output: 'Shunt Resistance', // its label shows no unit
     outputStyle: 'calcContentInputLg',
     worked: [
       [['1000', '350', '2'], '87325'],
@@ -302,12 +306,12 @@ const cases: Record<string, Case> = {
       'Calibrated Strain',
       'Gage Factor (nondimensional)',
       ...corrected,
-      ...calculator([[IS, ''], [CS, ''], [GF, '']], 'Corrected Strain'),
+      ...calculator([[IS, ''], [CS, ''], [GF, '']], 'Corrected Strain (microstrain)'),
     ],
     diagrams: ['22_Measured_Qtr.png'],
     symbols: [8, 9, 16, 17],
     fields: [[IS, '0.00'], [CS, '0.00'], [GF, '2.00']],
-    output: 'Corrected Strain',
+    output: 'Corrected Strain (microstrain)',
     outputStyle: 'calcContentInputLg',
     worked: [
       [['1000', '1000', '2'], '1000'],
@@ -328,12 +332,12 @@ const cases: Record<string, Case> = {
       'Leadwire Resistance (ohms)',
       'Gage Factor (nondimensional)',
       ...corrected,
-      ...calculator([[IS, ''], [CS, ''], [GR, ''], [GF, ''], [LR, '']], 'Corrected Strain'),
+      ...calculator([[IS, ''], [CS, ''], [GR, ''], [GF, ''], [LR, '']], 'Corrected Strain (microstrain)'),
     ],
     diagrams: ['23_Measured_QtrLeadwire.png'],
     symbols: [8, 9, 14, 16, 17],
     fields: [[IS, '0.00'], [CS, '0.00'], [GR, '0.00'], [GF, '2.00'], [LR, '0.00']],
-    output: 'Corrected Strain',
+    output: 'Corrected Strain (microstrain)',
     outputStyle: 'calcContentInputLg',
     worked: [
       [['10000', '20000', '120', '2', '12'], '9910'],
@@ -351,12 +355,12 @@ const cases: Record<string, Case> = {
       'Independent Variables',
       ...axialVariables,
       ...corrected,
-      ...calculator(axialFields, 'Corrected Strain'),
+      ...calculator(axialFields, 'Corrected Strain (microstrain)'),
     ],
     diagrams: ['20_Measured_Half_1.png', '21_Measured_Half_2.png'],
     symbols: [8, 9, 13, 14, 16, 17],
     fields: axialFields,
-    output: 'Corrected Strain',
+    output: 'Corrected Strain (microstrain)',
     outputStyle: 'calcContentInputLg',
     worked: [
       [['10000', '20000', '0.3', '120', '2', '12'], '9937'],
@@ -373,12 +377,12 @@ const cases: Record<string, Case> = {
       'Independent Variables',
       ...axialVariables,
       ...corrected,
-      ...calculator(axialFields, 'Corrected Strain'),
+      ...calculator(axialFields, 'Corrected Strain (microstrain)'),
     ],
     diagrams: ['19_Measured_Full.png'],
     symbols: [8, 9, 13, 14, 16, 17],
     fields: axialFields,
-    output: 'Corrected Strain',
+    output: 'Corrected Strain (microstrain)',
     outputStyle: 'calcContentInputLg',
     worked: [
       [['10000', '20000', '0.3', '120', '2', '12'], '9942'],

@@ -11,6 +11,7 @@ import {
   img,
   label,
   mark,
+  unitOf,
   words,
   type Check,
   type Diagram,
@@ -136,8 +137,11 @@ const layout: Layout = {
 
 function shuntScreen<const I extends Key, const O extends ResultKey>(name: string, page: Page<I, O>) {
   const result = results[page.result];
-  const inputs = Object.fromEntries(page.fields.map((key) => [key, { hint: variables[key].hint }])) as { [P in I]: InputField };
-  const outputs = { [page.result]: { decimals: 0, ...(page.resultStyle && { style: page.resultStyle }) } } as { [P in O]: OutputField };
+  // the fields' names carry the units of the variables' labels
+  const inputs = Object.fromEntries(page.fields.map((key) => [key, { hint: variables[key].hint, unit: unitOf(variables[key].label) }])) as { [P in I]: InputField };
+  const outputs = {
+    [page.result]: { decimals: 0, unit: unitOf(page.resultLabel ?? result.label), ...(page.resultStyle && { style: page.resultStyle }) },
+  } as { [P in O]: OutputField };
   const checks = page.checks.map((check): Check<I> => (typeof check === 'string' ? [check, variables[check].check] : check));
   return calculatorScreen(name, {
     heading: page.heading,
