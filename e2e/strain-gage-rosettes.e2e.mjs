@@ -23,14 +23,14 @@ test('rectangular rosette stresses: a unit from the list, the results, and Reset
 
   const dialogs = collectDialogs(page);
   await page.getByRole('button', { name: 'Submit' }).click();
-  await outputBecomes(page, 'Maximum', '1.688E4');
+  await outputBecomes(page, 'Maximum (psi, Pa, etc.)', '1.688E4');
   assert.equal(await page.getByLabel('Minimum').inputValue(), '-4.020E3');
   assert.equal(await page.getByLabel('Direction').inputValue(), '-3');
   assert.deepEqual(dialogs, []);
   await page.screenshot({ path: 'e2e/rosette-stresses.png', fullPage: true });
 
   await page.getByRole('button', { name: 'Reset' }).click();
-  await outputBecomes(page, 'Maximum', '');
+  await outputBecomes(page, 'Maximum (psi, Pa, etc.)', '');
   assert.equal(await page.getByLabel('Grid 1').inputValue(), '');
   assert.equal(await page.getByLabel('Elastic Modulus', { exact: true }).inputValue(), '30000');
   assert.equal(await page.getByLabel("Poisson's Ration").inputValue(), '0.3');
@@ -39,7 +39,7 @@ test('rectangular rosette stresses: a unit from the list, the results, and Reset
   // equal strains: both principal values, then the alert and the word
   for (const name of ['Grid 1', 'Gird 2', 'Grid 3']) await page.getByLabel(name).fill('100');
   await page.getByRole('button', { name: 'Submit' }).click();
-  await outputBecomes(page, 'Direction', 'Hydrostatic');
+  await outputBecomes(page, 'Direction (degrees)', 'Hydrostatic');
   assert.equal(await page.getByLabel('Maximum').inputValue(), '4.286E3');
   assert.deepEqual(dialogs, ['Hydrostatic state of stress.']);
   assert.deepEqual(app.errors, []);

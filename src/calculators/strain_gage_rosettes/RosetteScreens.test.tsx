@@ -4,17 +4,23 @@ import { alerts, fieldNames, press, submit, type, value, values } from '../frame
 import { CalcImages } from './RosettesCommon';
 import * as Screens from './RosetteScreens';
 
-const GRIDS = ['Grid 1', 'Gird 2', 'Grid 3'];
-const OUTPUTS = ['Maximum', 'Minimum', 'Direction'];
+// Field names: the labels with the units their variables' labels show.
+const GRIDS = ['Grid 1 (microstrain)', 'Gird 2 (microstrain)', 'Grid 3 (microstrain)'];
+const outputsOf = (stresses: boolean) => {
+  const unit = stresses ? 'psi, Pa, etc.' : 'microstrain';
+  return [`Maximum (${unit})`, `Minimum (${unit})`, 'Direction (degrees)'];
+};
 const MODULUS = 'Elastic Modulus';
-const POISSON = "Poisson's Ration";
+const POISSON = "Poisson's Ration (nondimensional)";
+/** A field's label as the page shows it: its name without the unit. */
+const labelOf = (name: string) => name.replace(/ \([^()]*\)$/, '');
 const UNIT = 'Modulus Unit';
 // its name carries the unit chosen
 const unitOpener = () => screen.getByRole('button', { name: new RegExp(`^${UNIT}: `) });
 const LOW = 'The strains are too low to calculate the angle.';
 const HYDROSTATIC = 'Hydrostatic state of stress.';
 
-const grids = (e1: string, e2: string, e3: string) => ({ 'Grid 1': e1, 'Gird 2': e2, 'Grid 3': e3 });
+const grids = (e1: string, e2: string, e3: string) => ({ [GRIDS[0]]: e1, [GRIDS[1]]: e2, [GRIDS[2]]: e3 });
 const readings = ([e1, e2, e3]: number[]) => grids(String(e1), String(e2), String(e3));
 
 /** Picks a modulus unit from the pop-up list. */
@@ -50,6 +56,7 @@ const allScreens = [...strainScreens, ...stressScreens].map((s) => ({ ...s, stre
 const ruleRows = (onReference: number) => [14, onReference, 4, 6, onReference, 18, 3, 2, 4, 5];
 
 describe.each(allScreens)('$name page', ({ Screen, rosette, heading, header, info, stresses }) => {
+  const OUTPUTS = outputsOf(stresses);
   beforeEach(async () => {
     await render(<Screen />);
   });
@@ -71,9 +78,9 @@ describe.each(allScreens)('$name page', ({ Screen, rosette, heading, header, inf
       'is indeterminate (equal biaxial strain).',
       'Measured Strains',
       stresses ? 'Principal Stresses' : 'Principal Strains',
-      ...(stresses ? ['Measured Properties', 'Elastic Modulus ', POISSON] : []),
-      ...GRIDS,
-      ...OUTPUTS,
+      ...(stresses ? ['Measured Properties', 'Elastic Modulus ', labelOf(POISSON)] : []),
+      ...GRIDS.map(labelOf),
+      ...OUTPUTS.map(labelOf),
     ];
     for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     expect(screen.getAllByText('if')).toHaveLength(3);
@@ -110,6 +117,7 @@ describe.each(allScreens)('$name page', ({ Screen, rosette, heading, header, inf
 });
 
 describe.each(strainScreens)('$name', ({ Screen, rosette }) => {
+  const OUTPUTS = outputsOf(false);
   beforeEach(async () => {
     await render(<Screen />);
   });
@@ -168,7 +176,7 @@ describe.each(strainScreens)('$name', ({ Screen, rosette }) => {
 
   it('empties the outputs on a refused grid and keeps the inputs; Reset empties all six fields', async () => {
     await submit(readings([600, 100, -300]));
-    await type('Gird 2', '0.5');
+    await type(GRIDS[1], '0.5');
     await press('Submit');
     expect(values(...OUTPUTS)).toEqual(['', '', '']);
     expect(values(...GRIDS)).toEqual(['600', '0.5', '-300']);
@@ -179,6 +187,7 @@ describe.each(strainScreens)('$name', ({ Screen, rosette }) => {
 });
 
 describe.each(stressScreens)('$name', ({ Screen, rosette }) => {
+  const OUTPUTS = outputsOf(true);
   beforeEach(async () => {
     await render(<Screen />);
   });
@@ -227,7 +236,7 @@ describe.each(stressScreens)('$name', ({ Screen, rosette }) => {
   it('takes the direction from the strains alone', async () => {
     await steel('MPa', '70000', '0.33');
     await submit(readings([600, 100, -300]));
-    expect(value('Direction')).toBe(rosette === 'rectangular' ? '-3' : '13');
+    expect(value('Direction (degrees)')).toBe(rosette === 'rectangular' ? '-3' : '13');
   });
 
   it('checks modulus, Poisson ratio, the ratio below 1, then grids 1 to 3', async () => {
@@ -237,9 +246,9 @@ describe.each(stressScreens)('$name', ({ Screen, rosette }) => {
     await submit({ [MODULUS]: '30000000' });
     await submit({ [POISSON]: '0' });
     await submit({ [POISSON]: '1' });
-    await submit({ [POISSON]: '0.6', 'Grid 1': '0.5', 'Grid 3': 'x' });
-    await submit({ 'Grid 1': '100' });
-    await submit({ 'Gird 2': '100' });
+    await submit({ [POISSON]: '0.6', [GRIDS[0]]: '0.5', [GRIDS[2]]: 'x' });
+    await submit({ [GRIDS[0]]: '100' });
+    await submit({ [GRIDS[1]]: '100' });
     expect(alerts()).toEqual([
       "The value entered for Modulus '' is not a number",
       'Modulus must greater than zero',

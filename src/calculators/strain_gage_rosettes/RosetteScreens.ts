@@ -1,7 +1,7 @@
 // The four rosette calculators: principal strains, or principal stresses, with their direction, from
 // the three grid strains of a rectangular or a delta rosette.
 import { ContentStyles } from '../../ui/theme';
-import { alertUnless, block, buttons, calculatorScreen, field, footnote, label, line, mark, text, valueOfText, type Layout, type Row } from '../frame';
+import { alertUnless, block, buttons, calculatorScreen, field, footnote, label, line, mark, text, unitOf, valueOfText, type Layout, type Row } from '../frame';
 import { modulusInBaseUnit, principalDirection, principalStrains, principalStresses, type Rosette } from './formulas';
 import {
   CalcImages,
@@ -37,20 +37,22 @@ const gridInputs = { grid1: { hint: '0.00' }, grid2: { hint: '0.00' }, grid3: { 
 
 const picture = (image: (typeof CalcImages)[keyof typeof CalcImages]) => ({ image: { image } });
 
+const poissonLabel = "Poisson's Ratio (nondimensional)";
+
 /** Both screens of a rosette show every variable, though the strain screens take no modulus or ratio. */
 const independentVariables = () =>
   block('Independent Variables', [
     label('Modulus of Elasticity (psi, Pa, etc.)', [CalcImages[15]]),
-    label("Poisson's Ratio (nondimensional)", [CalcImages[10]]),
-    text('Measured Strain (microstrain)'),
+    label(poissonLabel, [CalcImages[10]]),
+    text('Measured Strain (microstrain)', undefined, ['grid1', 'grid2', 'grid3']),
     line<never>(grids.map((grid) => picture(grid.picture))),
   ]);
 
 /** The direction with its rule: ±45° when grid 1 reads the reference strain, none for equal strains. */
-function directionRule(rosette: Rosette): Row<never>[] {
+function directionRule(rosette: Rosette): Row<'direction'>[] {
   const onReference = rosette === 'rectangular' ? CalcImages[19] : CalcImages[12];
   return [
-    label(['Direction (degrees)', mark('*')], [CalcImages[14]]),
+    label(['Direction (degrees)', mark('*')], [CalcImages[14]], { of: ['direction'] }),
     footnote('Direction from Grid 1 to the maximum principal strain axis:', { after: true }),
     line<never>([{ text: 'if' }, picture(onReference), { text: ' and ' }, picture(CalcImages[4]), { text: ', then' }, picture(CalcImages[6])]),
     text('Or'),
@@ -89,7 +91,7 @@ function strainScreen(name: string, rosette: Rosette, page: Page) {
     blocks: [
       independentVariables(),
       block('Dependent Variables', [
-        text('Principal Strain (microstrain)'),
+        text('Principal Strain (microstrain)', undefined, ['maximum', 'minimum']),
         line<never>([picture(CalcImages[0]), picture(CalcImages[17])]),
         ...directionRule(rosette),
       ]),
@@ -120,14 +122,14 @@ function stressScreen(name: string, rosette: Rosette, page: Page) {
     inputs: {
       ...gridInputs,
       modulusValue: { hint: '0.00', style: 'calcContentInput' },
-      poissonRatio: { hint: '0.3' },
+      poissonRatio: { hint: '0.3', unit: unitOf(poissonLabel) },
     },
     outputs: { maximum: { format: stressText }, minimum: { format: stressText }, direction: {} },
     extra: { modulusUnit, selectedModulusUnit: '' as ModulusUnit | '' },
     blocks: [
       independentVariables(),
       block('Dependent Variables', [
-        text('Principal Stresses (psi, Pa, etc.)'),
+        text('Principal Stresses (psi, Pa, etc.)', undefined, ['maximum', 'minimum']),
         line<never>([picture(CalcImages[16]), picture(CalcImages[8])]),
         ...directionRule(rosette),
       ]),
