@@ -54,6 +54,6 @@ test('thermal expansion: the specimen coefficient from two gages', async () => {
   await page.getByLabel('Temperature Change').fill('-50');
   await page.getByLabel('Alpha (Reference)').fill('12.5');
   await page.getByRole('button', { name: 'Submit' }).click();
-  await outputBecomes(page, 'Alpha (Specimen)', '18.5');
+  await outputBecomes(page, 'Alpha (Specimen) (ppm/degree)', '18.5');
   assert.deepEqual(app.errors, []);
 });

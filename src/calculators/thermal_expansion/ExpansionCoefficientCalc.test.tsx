@@ -4,8 +4,9 @@ import { alerts, fieldNames, press, submit, type, value, values } from '../frame
 import { CalcImages } from './ThermalExpansionCommon';
 import { ExpansionCoefficientCalc } from './ExpansionCoefficientCalc';
 
-const INPUTS = ['Indicated Strain (Specimen)', 'Indicated Strain (Reference)', 'Temperature Change', 'Alpha (Reference)'];
-const OUTPUT = 'Alpha (Specimen)';
+// the fields' labels with the units of their variables
+const INPUTS = ['Indicated Strain (Specimen) (microstrain)', 'Indicated Strain (Reference) (microstrain)', 'Temperature Change (degrees)', 'Alpha (Reference) (ppm/degree)'];
+const OUTPUT = 'Alpha (Specimen) (ppm/degree)';
 
 const entries = (eS: string, eR: string, dT: string, alphaR: string) => Object.fromEntries(INPUTS.map((name, at) => [name, [eS, eR, dT, alphaR][at]]));
 
@@ -75,11 +76,11 @@ describe('expansion coefficient', () => {
 
   it('empties the output on a refusal and keeps the inputs; Reset empties all five fields', async () => {
     await submit(entries('500', '200', '100', '6'));
-    await submit({ 'Temperature Change': '0.0' });
+    await submit({ 'Temperature Change (degrees)': '0.0' });
     expect(alerts()).toEqual(['Temperatrure change must be nonzero']);
     expect(value(OUTPUT)).toBe('');
     expect(values(...INPUTS)).toEqual(['500', '200', '0.0', '6']);
-    await type('Temperature Change', '100');
+    await type('Temperature Change (degrees)', '100');
     await press('Submit');
     expect(value(OUTPUT)).toBe('9.0');
     await press('Reset');

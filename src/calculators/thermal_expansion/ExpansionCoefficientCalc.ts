@@ -16,10 +16,11 @@ export const ExpansionCoefficientCalc = calculatorScreen('ExpansionCoefficientCa
   outputs: { alphaSpecimen: { decimals: 1 } },
   blocks: [
     block('Independent Variables', [
-      label('Indicated Strains, Specimen (microstrain)', [CalcImages[2]]),
-      label('Indicated Strains, Reference (microstrain)', [CalcImages[3]]),
-      label('Change in Temperature (degrees)', [CalcImages[4]]),
-      label(['Expansion Coefficient, Reference (ppm/degree)', mark('*')], [CalcImages[1]]),
+      label('Indicated Strains, Specimen (microstrain)', [CalcImages[2]], { of: ['strainSpecimen'] }),
+      label('Indicated Strains, Reference (microstrain)', [CalcImages[3]], { of: ['strainReference'] }),
+      label('Change in Temperature (degrees)', [CalcImages[4]], { of: ['tempChange'] }),
+      // the result is a coefficient too, whatever its own label says
+      label(['Expansion Coefficient, Reference (ppm/degree)', mark('*')], [CalcImages[1]], { of: ['alphaReference', 'alphaSpecimen'] }),
     ]),
     block('Dependent Variable', [
       label('Indicated Strains, Specimen (microstrain)', [CalcImages[0]]),
