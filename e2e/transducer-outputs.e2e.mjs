@@ -24,29 +24,29 @@ test('the transducer screens come in their own chunk, fetched once their menu sh
 test('a half Poisson bending beam: the worked figures, then a refused thickness', async () => {
   const { page } = app;
   for (const [name, text] of [
-    ['Load', '1'],
-    ['Elastic Modulus', '600'],
+    ['Load (libf, etc)', '1'],
+    ['Elastic Modulus (lbf/in², etc.)', '600'],
     ["Poisson's Ratio", '0.3'],
-    ['Distance From Load', '1'],
-    ['Width', '100'],
-    ['Thickness', '1'],
-    ['Gage Factor', '2'],
+    ['Distance From Load (in, etc.)', '1'],
+    ['Width (in, etc.)', '100'],
+    ['Thickness (in, etc.)', '1'],
+    ['Gage Factor (nondimensional)', '2'],
   ]) {
     await page.getByLabel(name, { exact: true }).fill(text);
   }
-  assert.equal(await page.getByLabel('Strain', { exact: true }).isEditable(), false);
+  assert.equal(await page.getByLabel('Strain (microstrain)', { exact: true }).isEditable(), false);
   await page.getByRole('button', { name: 'Submit' }).click();
-  await outputBecomes(page, 'Strain', '100');
-  await outputBecomes(page, 'Bridge Output', '0.065');
+  await outputBecomes(page, 'Strain (microstrain)', '100');
+  await outputBecomes(page, 'Bridge Output (mV/V)', '0.065');
   await page.screenshot({ path: 'e2e/transducer-outputs.png', fullPage: true });
 
   const dialogs = collectDialogs(page);
-  await page.getByLabel('Thickness', { exact: true }).fill('0');
+  await page.getByLabel('Thickness (in, etc.)', { exact: true }).fill('0');
   await page.getByRole('button', { name: 'Submit' }).click();
-  await outputBecomes(page, 'Bridge Output', '');
-  await outputBecomes(page, 'Strain', '');
+  await outputBecomes(page, 'Bridge Output (mV/V)', '');
+  await outputBecomes(page, 'Strain (microstrain)', '');
   assert.deepEqual(dialogs, ['Thickness must greater than zero']);
-  assert.equal(await page.getByLabel('Thickness', { exact: true }).inputValue(), '0');
+  assert.equal(await page.getByLabel('Thickness (in, etc.)', { exact: true }).inputValue(), '0');
   page.removeAllListeners('dialog');
 });
 
@@ -57,16 +57,16 @@ test('the torque full bridge, under the second "Full Bridge" of the menu', async
   await page.getByRole('button', { name: 'Full Bridge', exact: true }).nth(1).click();
   await page.getByText('Torque - Full Torsion Bridge').waitFor();
   for (const [name, text] of [
-    ['Torque', '1'],
-    ['Elastic Modulus', '10000'],
+    ['Torque (libf, etc)', '1'],
+    ['Elastic Modulus (lbf/in², etc.)', '10000'],
     ["Poisson's Ratio", '0.3'],
-    ['Radius', '1'],
-    ['Gage Factor', '2'],
+    ['Radius (in, etc.)', '1'],
+    ['Gage Factor (nondimensional)', '2'],
   ]) {
     await page.getByLabel(name, { exact: true }).fill(text);
   }
   await page.getByRole('button', { name: 'Submit' }).click();
-  await outputBecomes(page, 'Strain', '166');
-  await outputBecomes(page, 'Bridge Output', '0.166');
+  await outputBecomes(page, 'Strain (microstrain)', '166');
+  await outputBecomes(page, 'Bridge Output (mV/V)', '0.166');
   assert.deepEqual(app.errors, []);
 });

@@ -5,23 +5,24 @@ import { alerts, fieldNames, press, submit, type, value } from '../frame/testing
 import { CalcImages } from './TransducerOutputsCommon';
 import * as Screens from './TransducerOutputsScreens';
 
-const STRAIN = 'Strain';
-const OUTPUT = 'Bridge Output';
+const STRAIN = 'Strain (microstrain)';
+const OUTPUT = 'Bridge Output (mV/V)';
 const SURFACE_NOTE = 'This value is based on surface strain of the beam. Superposition based on adhesive and backing thickness have have not corrected.';
 const GAGE_NOTE = 'If the gage factor of the gage and instrument are the same:';
 const ELASTIC = 'If within the elastic range';
 
-// Input rows: label, hint, the text of the worked figures, the not-a-number opening of its check.
+// Input rows: name (the row's label with the unit of the variable's label), hint, the not-a-number
+// opening of its check.
 const inputs = {
-  load: ['Load', '0.00', 'Load'],
-  torque: ['Torque', '0.00', 'Torque'],
-  elasticModulus: ['Elastic Modulus', '0.00', 'Modulus'],
+  load: ['Load (libf, etc)', '0.00', 'Load'],
+  torque: ['Torque (libf, etc)', '0.00', 'Torque'],
+  elasticModulus: ['Elastic Modulus (lbf/in², etc.)', '0.00', 'Modulus'],
   poissonRatio: ["Poisson's Ratio", '0.3', "Poisson's Ratio"],
-  loadDistance: ['Distance From Load', '0.00', 'Distance from Load'],
-  width: ['Width', '0.00', 'Width'],
-  thickness: ['Thickness', '0.00', 'Thickness'],
-  radius: ['Radius', '0.00', 'radius'],
-  gageFactor: ['Gage Factor', '2.00', 'Gage Factor'],
+  loadDistance: ['Distance From Load (in, etc.)', '0.00', 'Distance from Load'],
+  width: ['Width (in, etc.)', '0.00', 'Width'],
+  thickness: ['Thickness (in, etc.)', '0.00', 'Thickness'],
+  radius: ['Radius (in, etc.)', '0.00', 'radius'],
+  gageFactor: ['Gage Factor (nondimensional)', '2.00', 'Gage Factor'],
 } as const;
 type Input = keyof typeof inputs;
 
@@ -312,7 +313,7 @@ describe('transducer screens', () => {
   it('keep a result while the inputs change, until the next Submit', async () => {
     await render(<Screens.AxialTwoGagesCalc />);
     await submit(typed(axialWorked));
-    await type('Load', '2');
+    await type(inputs.load[0], '2');
     expect(outputs()).toEqual(['500', '0.500']);
     await press('Submit');
     expect(outputs()).toEqual(['1000', '0.999']);

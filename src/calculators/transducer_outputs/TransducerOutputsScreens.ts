@@ -122,11 +122,11 @@ function transducerScreen<K extends VariableKey>(name: string, page: Page<K>) {
     blocks: [
       block('Independent Variables', [
         text('Units for load and dimensions must coincide with those for elastic modulus.', 'calcNoteBold'),
-        ...page.order.map((key) => label(variables[key].long, [CalcImages[variables[key].symbol]])),
+        ...page.order.map((key) => label(variables[key].long, [CalcImages[variables[key].symbol]], { of: [key] })),
       ]),
       block('Dependent Variables', [
-        label(page.strain.label, [CalcImages[page.strain.symbol]]),
-        label('Bridge Output (mV/V)', [img(CalcImages[14], 0.15)]),
+        label(page.strain.label, [CalcImages[page.strain.symbol]], { of: ['strain'] }),
+        label('Bridge Output (mV/V)', [img(CalcImages[14], 0.15)], { of: ['bridgeOutput'] }),
       ]),
       block('Calculator', calculationRows),
     ],
