@@ -41,23 +41,23 @@ test('every entry of the transverse sensitivity menu opens its own working scree
 test('shear strains with a coefficient per grid: the worked values, then a refused coefficient', async () => {
   const { page } = app;
   await openEntry(page, 6);
-  await page.getByLabel('Indicated Strains, Grid 1', { exact: true }).fill('1002');
-  await page.getByLabel('Indicated Strains, Grid 2', { exact: true }).fill('-300');
-  await page.getByLabel('Transverse Sensitivity, Grid 1', { exact: true }).fill('2');
-  await page.getByLabel('Transverse Sensitivity, Grid 2', { exact: true }).fill('3');
-  await page.getByLabel("Poisson's Ration", { exact: true }).fill('0.285');
+  await page.getByLabel('Indicated Strains, Grid 1 (microstrain)', { exact: true }).fill('1002');
+  await page.getByLabel('Indicated Strains, Grid 2 (microstrain)', { exact: true }).fill('-300');
+  await page.getByLabel('Transverse Sensitivity, Grid 1 (%)', { exact: true }).fill('2');
+  await page.getByLabel('Transverse Sensitivity, Grid 2 (%)', { exact: true }).fill('3');
+  await page.getByLabel("Poisson's Ration (nondimensional)", { exact: true }).fill('0.285');
   const dialogs = collectDialogs(page);
   await page.getByRole('button', { name: 'Submit' }).click();
-  await outputBecomes(page, 'Actual Principal Strains, Grid 1', '1003');
-  await outputBecomes(page, 'Actual Principal Strains, Grid 2', '-328');
+  await outputBecomes(page, 'Actual Principal Strains, Grid 1 (microstrain)', '1003');
+  await outputBecomes(page, 'Actual Principal Strains, Grid 2 (microstrain)', '-328');
   // from the unrounded strains: one less than 1003 − (−328)
   await outputBecomes(page, 'Shear', '1330');
   await page.screenshot({ path: 'e2e/transverse-sensitivity.png', fullPage: true });
 
-  await page.getByLabel('Transverse Sensitivity, Grid 2', { exact: true }).fill('-');
+  await page.getByLabel('Transverse Sensitivity, Grid 2 (%)', { exact: true }).fill('-');
   await page.getByRole('button', { name: 'Submit' }).click();
   await outputBecomes(page, 'Shear', '');
   assert.deepEqual(dialogs, ["The value entered for Kt -' is not a number"]);
-  assert.equal(await page.getByLabel('Actual Principal Strains, Grid 1', { exact: true }).inputValue(), '');
+  assert.equal(await page.getByLabel('Actual Principal Strains, Grid 1 (microstrain)', { exact: true }).inputValue(), '');
   assert.deepEqual(app.errors, []);
 });

@@ -353,7 +353,12 @@ const pictures = () => screen.root!.queryAll((node) => node.type === 'Image');
 
 const fill = (names: string[], texts: string[]) => names.map((name, place) => [name, texts[place]] as const);
 
-describe.each(table)('$name', ({ Screen, page, pictures: keys, inputs, outputs, emptyMessages, worked }) => {
+/** A field's name: its row label with the unit its variable's label shows ("Actual Shear Strain" shows none). */
+const withUnit = (row: string) =>
+  row === 'Shear' ? row : `${row} (${/^(Indicated|Actual)/.test(row) ? 'microstrain' : /^Poisson/.test(row) ? 'nondimensional' : '%'})`;
+
+describe.each(table)('$name', ({ Screen, page, pictures: keys, inputs: inputRows, outputs: outputRows, emptyMessages, worked }) => {
+  const [inputs, outputs] = [inputRows.map(withUnit), outputRows.map(withUnit)];
   beforeEach(async () => {
     await render(<Screen />);
   });
@@ -465,8 +470,8 @@ describe('the screens take what the gages indicate back to the actual strains', 
   ])('%s', async (name, typed, shown) => {
     const { Screen, inputs, outputs } = cases[name];
     await render(<Screen />);
-    await submit(fill(inputs, typed));
+    await submit(fill(inputs.map(withUnit), typed));
     expect(alerts()).toEqual([]);
-    expect(values(...outputs)).toEqual(shown);
+    expect(values(...outputs.map(withUnit))).toEqual(shown);
   });
 });

@@ -103,13 +103,19 @@ function transverseScreen<const I extends Variable, const O extends Result>(name
     inputs,
     outputs,
     blocks: [
-      block('Independent Variables', [
-        label('Indicated Strains (microstrain)', [CalcImages[screen.strainsPicture]]),
-        label(coefficientLabel, [CalcImages[screen.coefficientPicture]]),
-        label(["Poisson's Ratio", mark(poissonMark), ' (nondimensional)'], [CalcImages[1]]),
+      // the fields' names take the units of these labels
+      block<In>('Independent Variables', [
+        label('Indicated Strains (microstrain)', [CalcImages[screen.strainsPicture]], { of: screen.indicated[1].map(keyOf) }),
+        label(coefficientLabel, [CalcImages[screen.coefficientPicture]], { of: coefficientRows.map(keyOf) }),
+        label(["Poisson's Ratio", mark(poissonMark), ' (nondimensional)'], [CalcImages[1]], { of: ['poissonRatio'] }),
       ]),
-      block('Dependent Variables', [
-        ...screen.dependent.map(([text, picture]) => label(text, [CalcImages[picture]])),
+      block<O>('Dependent Variables', [
+        ...screen.dependent.map(([text, picture], place) =>
+          label(text, [CalcImages[picture]], {
+            // "Actual Shear Strain", where it stands, names the shear, with no unit
+            of: place === 0 ? screen.actual[1].map(keyOf).filter((key) => key !== 'shear' || screen.dependent.length === 1) : [],
+          }),
+        ),
         ...(threeGrids ? [footnote(GRIDS_NOTE, { mark: '*', inset: 15 })] : []),
         footnote(POISSON_NOTE, { mark: poissonMark, inset: 15 }),
       ]),
