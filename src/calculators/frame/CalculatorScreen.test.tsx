@@ -24,6 +24,8 @@ import {
   fieldCheck,
   microstrain,
   numberKeyboard,
+  text,
+  unitOf,
   type StateOf,
 } from '.';
 
@@ -411,6 +413,72 @@ describe('keyboards', () => {
     } finally {
       Object.defineProperty(Platform, 'OS', { value: was, configurable: true });
     }
+  });
+});
+
+// Units named as the labels show them, a raised figure as a power, and a label of words and pictures.
+const Units = calculatorScreen('UnitsCalc', {
+  heading: 'Units',
+  header: 'Names',
+  inputs: { pressure: {}, resistance: { unit: 'ohms' }, grid1: {}, grid2: {}, named: { label: 'Span (mm)', unit: 'mm' } },
+  outputs: { strain: { decimals: 0 }, ratio: { decimals: 2 } },
+  blocks: [
+    block('Independent Variables', [
+      label(['Pressure (lbf/in', raised('2'), ', etc.)'], [picture], { of: ['pressure'] }),
+      text('Measured Strain (microstrain)', undefined, ['grid1', 'grid2']),
+      label(['Actual Strain', mark('*'), ' (microstrain),'], [{ image: picture, label: 'epsilon sub a' }], { of: ['strain'] }),
+      line([{ text: 'Area (' }, { image: img(picture, undefined, undefined, 'square inches') }, { text: 'or' }, { image: img(picture, undefined, undefined, 'square millimetres') }, { text: '),' }]),
+      line([{ text: 'No names' }, { image: img(picture) }]),
+      label('Ratio (nondimensional)', [picture], { of: ['ratio'] }),
+    ]),
+    block('Calculator', [
+      field('pressure', 'Pressure'),
+      field('resistance', 'Resistance:'),
+      group('Strains'),
+      field('grid1', 'Grid 1'),
+      field('grid2', 'Grid 2'),
+      field('named'),
+      buttons(),
+      field('strain', 'Strain'),
+      field('ratio', 'Ratio (nondimensional)'),
+    ]),
+  ],
+  checks: [],
+  compute: () => ({ strain: 1, ratio: 1 }),
+});
+
+describe('field names and labels for screen readers', () => {
+  it('carry the unit as the label of their quantity shows it, once', async () => {
+    await render(<Units />);
+    expect(fieldNames()).toEqual([
+      'Pressure (lbf/in², etc.)',
+      'Resistance (ohms)',
+      'Grid 1 (microstrain)',
+      'Grid 2 (microstrain)',
+      'Span (mm)',
+      'Strain (microstrain)',
+      'Ratio (nondimensional)',
+    ]);
+  });
+
+  it.each`
+    label                                                  | unit
+    ${'Nominal Gage Resistance (ohms)'}                    | ${'ohms'}
+    ${'Power(W), '}                                        | ${'W'}
+    ${['Elastic Modulus (lbf/in', raised('2'), ', etc.)']} | ${'lbf/in², etc.'}
+    ${['Transverse Sensitivity', mark('*'), ' (%)']}       | ${'%'}
+    ${'Calibrated Strain'}                                 | ${undefined}
+    ${'Indicated Strain (Specimen) gain'}                  | ${undefined}
+  `('take "$unit" from the label $label', ({ label: shown, unit }) => {
+    expect(unitOf(shown)).toBe(unit);
+  });
+
+  it('read a label of words and named pictures as one text, and leave one without named pictures as it is', async () => {
+    await render(<Units />);
+    expect(screen.getByRole('image', { name: 'Area (square inches or square millimetres),' })).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Actual Strain (microstrain), epsilon sub a' })).toBeTruthy();
+    expect(screen.queryByRole('image', { name: /No names/ })).toBeNull();
+    expect(screen.getByText('No names')).toBeTruthy();
   });
 });
 
