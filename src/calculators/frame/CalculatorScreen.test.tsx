@@ -416,7 +416,7 @@ describe('keyboards', () => {
   });
 });
 
-// Units named as the labels show them, a raised figure as a power, and a label of words and pictures.
+// Units named as the labels show them, and a raised figure as a power.
 const Units = calculatorScreen('UnitsCalc', {
   heading: 'Units',
   header: 'Names',
@@ -427,8 +427,6 @@ const Units = calculatorScreen('UnitsCalc', {
       label(['Pressure (lbf/in', raised('2'), ', etc.)'], [picture], { of: ['pressure'] }),
       text('Measured Strain (microstrain)', undefined, ['grid1', 'grid2']),
       label(['Actual Strain', mark('*'), ' (microstrain),'], [{ image: picture, label: 'epsilon sub a' }], { of: ['strain'] }),
-      line([{ text: 'Area (' }, { image: img(picture, undefined, undefined, 'square inches') }, { text: 'or' }, { image: img(picture, undefined, undefined, 'square millimetres') }, { text: '),' }]),
-      line([{ text: 'No names' }, { image: img(picture) }]),
       label('Ratio (nondimensional)', [picture], { of: ['ratio'] }),
     ]),
     block('Calculator', [
@@ -447,7 +445,7 @@ const Units = calculatorScreen('UnitsCalc', {
   compute: () => ({ strain: 1, ratio: 1 }),
 });
 
-describe('field names and labels for screen readers', () => {
+describe('field names', () => {
   it('carry the unit as the label of their quantity shows it, once', async () => {
     await render(<Units />);
     expect(fieldNames()).toEqual([
@@ -471,14 +469,6 @@ describe('field names and labels for screen readers', () => {
     ${'Indicated Strain (Specimen) gain'}                  | ${undefined}
   `('take "$unit" from the label $label', ({ label: shown, unit }) => {
     expect(unitOf(shown)).toBe(unit);
-  });
-
-  it('read a label of words and named pictures as one text, and leave one without named pictures as it is', async () => {
-    await render(<Units />);
-    expect(screen.getByRole('image', { name: 'Area (square inches or square millimetres),' })).toBeTruthy();
-    expect(screen.getByRole('image', { name: 'Actual Strain (microstrain), epsilon sub a' })).toBeTruthy();
-    expect(screen.queryByRole('image', { name: /No names/ })).toBeNull();
-    expect(screen.getByText('No names')).toBeTruthy();
   });
 });
 

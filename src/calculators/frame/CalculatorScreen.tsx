@@ -20,7 +20,6 @@ import {
   type LineItem,
   type Row,
   type TextStyleKey,
-  wordsOf,
 } from './calculator';
 import { RoundValue, readDecimal } from './numeric';
 
@@ -227,7 +226,7 @@ function RowView({ row, screen }: { row: Row<string>; screen: CalculatorScreen }
         );
       }
       return (
-        <View style={ContentStyles.calcLabelSpan} {...readAsWords([row.text, ...row.images])}>
+        <View style={ContentStyles.calcLabelSpan}>
           {labelText}
           {images}
         </View>
@@ -256,7 +255,7 @@ function RowView({ row, screen }: { row: Row<string>; screen: CalculatorScreen }
       );
     case 'line':
       return (
-        <View style={row.style ?? ContentStyles.calcLabelSpan} {...readAsWords(lineLabel(row.items))}>
+        <View style={row.style ?? ContentStyles.calcLabelSpan}>
           {row.items.map((item, place) => (
             <LineItemView key={place} item={item} screen={screen} />
           ))}
@@ -272,18 +271,6 @@ function RowView({ row, screen }: { row: Row<string>; screen: CalculatorScreen }
     case 'custom':
       return <>{row.render(screen)}</>;
   }
-}
-
-/** A line of words and pictures only, as label parts; a line with a control is none. */
-function lineLabel(items: readonly LineItem<string>[]): (LabelText | ImageArg)[] {
-  const parts = items.map((item) => ('text' in item ? item.text : 'image' in item ? item.image : undefined));
-  return parts.every((part) => part !== undefined) ? (parts as (LabelText | ImageArg)[]) : [];
-}
-
-/** Words and named pictures side by side are read as one text, not piece by piece. */
-function readAsWords(parts: readonly (LabelText | ImageArg)[]) {
-  const words = wordsOf(parts);
-  return words === undefined ? {} : { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: words };
 }
 
 function LineItemView({ item, screen }: { item: LineItem<string>; screen: CalculatorScreen }) {

@@ -94,29 +94,6 @@ export function unitOf(labelText: LabelText): string | undefined {
   return /\(([^()]+)\)[\s,:]*$/.exec(spoken(labelText))?.[1];
 }
 
-/** A picture's name: the screen's own, else the packaged image's. */
-export function pictureName(image: ImageArg): string | undefined {
-  const ref: ImageRef = 'source' in image ? { image } : image;
-  return ref.label ?? (ref.image as { label?: string }).label;
-}
-
-/**
- * What a label made of words and named pictures says as one text ("Grid Area (square inches or
- * square millimetres), A sub G"), or undefined when it has no named picture to read among its words.
- */
-export function wordsOf(parts: readonly (LabelText | ImageArg)[]): string | undefined {
-  const isText = (part: LabelText | ImageArg): part is LabelText => typeof part === 'string' || Array.isArray(part);
-  const names = parts.map((part) => (isText(part) ? undefined : pictureName(part)));
-  if (!names.some((name) => name !== undefined) || !parts.some(isText)) return undefined;
-  return parts
-    .map((part, place) => (isText(part) ? spoken(part) : names[place] ?? ''))
-    .join(' ')
-    .replace(/\s+/g, ' ')
-    .replace(/\( /g, '(')
-    .replace(/ ([),.:])/g, '$1')
-    .trim();
-}
-
 function raisedText(value: string): string {
   return [...value].every((c) => c in superscripts) ? [...value].map((c) => superscripts[c]).join('') : value;
 }

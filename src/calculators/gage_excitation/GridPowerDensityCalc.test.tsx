@@ -22,19 +22,7 @@ describe('grid power density', () => {
     // the units stand for words of their rows and are named by their spoken form, as the symbols are
     const [wIn, kwM] = ['watts divided by square inches', 'kilowatts divided by square meters'];
     const names: string[] = screen.getAllByRole('image').map((image) => image.props.accessibilityLabel);
-    // and a label of words and unit pictures reads as words
-    expect(names.filter((name) => name.includes('square'))).toEqual([
-      'Grid Area (square inches or square millimeters), A sub G',
-      'square inches',
-      'square millimeters',
-      `Power Density(${wIn} or ${kwM}), P sub D`,
-      wIn,
-      kwM,
-      wIn,
-      kwM,
-      wIn,
-      kwM,
-    ]);
+    expect(names.filter((name) => name.includes('square'))).toEqual(['square inches', 'square millimeters', wIn, kwM, wIn, kwM, wIn, kwM]);
   });
 
   it.each([
