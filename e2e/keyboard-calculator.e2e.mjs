@@ -10,10 +10,7 @@ const focusedName = () => app.page.evaluate(() => document.activeElement?.getAtt
 const announced = () => main().locator('[aria-live="polite"]').textContent();
 
 async function toMainMenu() {
-  const { page } = app;
-  while (await page.getByRole('button', { name: 'Go back', exact: true }).isVisible()) {
-    await page.getByRole('button', { name: 'Go back', exact: true }).click();
-  }
+  await app.page.goto(app.base);
 }
 
 test('Enter in a field submits, the result is announced once, and a refusal sends the focus to its field', async () => {
@@ -61,16 +58,22 @@ test('a raised figure in a unit stands above the base line of its text', async (
   await openCalculator(page, 'Transducer Outputs', 'Quarter Bridge');
   const base = main().getByText('Elastic Modulus (lbf/in', { exact: true });
   await base.waitFor();
-  const [text, figure] = await base.evaluate((node) => {
-    const figureNode = node.nextElementSibling;
-    const glyphs = (element) => {
-      const range = document.createRange();
-      range.selectNodeContents(element);
-      const { top, bottom } = range.getBoundingClientRect();
-      return { top, bottom };
-    };
-    return [glyphs(node), glyphs(figureNode), figureNode.textContent];
-  });
+  const measure = () =>
+    base.evaluate((node) => {
+      const glyphs = (element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const { top, bottom } = range.getBoundingClientRect();
+        return { top, bottom };
+      };
+      return [glyphs(node), glyphs(node.nextElementSibling)];
+    });
+  // the fonts may still be settling just after the page shows
+  let text, figure;
+  for (let end = Date.now() + 3000; ; await page.waitForTimeout(50)) {
+    [text, figure] = await measure();
+    if ((figure.top < text.top && figure.bottom <= (text.top + text.bottom) / 2 + 1) || Date.now() > end) break;
+  }
   assert.ok(figure.top < text.top, `the 2 starts at ${figure.top}, its text at ${text.top}`);
   // its foot is well above the text's foot: half way up at least
   assert.ok(figure.bottom <= (text.top + text.bottom) / 2 + 1, `the 2 ends at ${figure.bottom}, the text spans ${text.top}–${text.bottom}`);
