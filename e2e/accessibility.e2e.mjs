@@ -124,7 +124,7 @@ test('every page reached through the menus, the contact page and the four refere
   await walkMenu(['Main menu']);
 
   await page.getByRole('button', { name: 'Contact us' }).click();
-  await page.getByRole('button', { name: 'Email Us' }).waitFor();
+  await page.getByRole('link', { name: 'Email Us' }).waitFor();
   await audit('Contact');
   await page.getByRole('button', { name: 'Go back', exact: true }).click();
 

@@ -81,7 +81,7 @@ test('every Tab stop shows a ring that nothing clips or covers: menus, a calcula
   await page.getByRole('textbox', { name: 'Gage Factor (nondimensional)' }).waitFor();
   faults.push(...(await tabThrough('a calculator', 12)).faults);
   await page.getByRole('button', { name: 'Contact us' }).click();
-  await page.getByRole('button', { name: 'Email Us' }).waitFor();
+  await page.getByRole('link', { name: 'Email Us' }).waitFor();
   faults.push(...(await tabThrough('contact', 12)).faults);
   for (const [tab, ready] of [
     ['Checklists', page.getByRole('button', { name: 'Aluminum' })],

@@ -18,7 +18,13 @@ test('the main menu shows under the calculator bar, with the tab bar and the lin
     });
     assert.ok(glyphWidth > 10, `${name} glyph`);
   }
-  assert.equal(await page.getByRole('link').count(), 3);
+  const logos = page.getByRole('navigation', { name: 'Web sites' }).getByRole('link');
+  // real links: an address to hover, copy and open in a tab of its own
+  assert.deepEqual(await logos.evaluateAll((links) => links.map((link) => [link.tagName, /^https?:/.test(link.href), link.target])), [
+    ['A', true, '_blank'],
+    ['A', true, '_blank'],
+    ['A', true, '_blank'],
+  ]);
   await page.screenshot({ path: 'e2e/main-menu.png' });
 });
 
@@ -39,8 +45,17 @@ test('Bridge Output then Tension/Compression, and two backs to the main menu', a
 test('the envelope opens the contact page under the same bar', async () => {
   const { page } = app;
   await page.getByRole('button', { name: 'Contact us' }).click();
-  await page.getByRole('button', { name: 'Email Us' }).waitFor();
+  await page.getByRole('link', { name: 'Email Us' }).waitFor();
   assert.ok(await page.getByText('Tarn Strain Gage Calculators').isVisible());
+  // links with their addresses, and the address and number as text to read or copy
+  const hrefs = await page.getByRole('main').getByRole('link').evaluateAll((links) => links.map((link) => link.getAttribute('href')));
+  assert.equal(hrefs.length, 3);
+  const [mail, call, feedback] = hrefs;
+  assert.match(mail, /^mailto:[^?]+$/);
+  assert.match(call, /^tel:/);
+  assert.equal(feedback, `${mail}?subject=Feedback`);
+  assert.ok(await page.getByText(mail.slice('mailto:'.length), { exact: true }).isVisible());
+  assert.ok(await page.getByText(call.slice('tel:'.length), { exact: true }).isVisible());
   await page.getByRole('button', { name: 'Go back' }).click();
   await page.getByRole('button', { name: 'Bridge Output', exact: true }).waitFor();
 });
@@ -50,7 +65,7 @@ test('each reference tab shows its header and the link bar', async () => {
   for (const name of ['Checklists', 'Glossary', 'Gallery', 'Blog']) {
     await tab(name).click();
     await page.getByRole('heading', { name, exact: true }).first().waitFor();
-    assert.equal(await page.getByRole('link').count(), 3, `${name} link bar`);
+    assert.equal(await page.getByRole('navigation', { name: 'Web sites' }).getByRole('link').count(), 3, `${name} link bar`);
   }
 });
 
@@ -60,7 +75,7 @@ test('the checklist contact button stacks Contact in its tab, and back returns t
   await page.getByRole('button', { name: 'Aluminum' }).waitFor();
   await page.getByRole('button', { name: 'Contact us' }).click();
   await page.getByRole('heading', { name: 'Contact' }).waitFor();
-  await page.getByRole('button', { name: 'Email Us' }).waitFor();
+  await page.getByRole('link', { name: 'Email Us' }).waitFor();
   assert.equal(await page.getByRole('button', { name: 'Contact us' }).count(), 0); // no envelope on Contact
   await page.getByLabel(/, back$/).click();
   await page.getByRole('button', { name: 'Aluminum' }).waitFor();

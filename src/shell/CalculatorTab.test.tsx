@@ -99,7 +99,7 @@ describe('calculator router', () => {
     const lower = screen.getByText('Four Active Gages');
     expect(lower).toBeTruthy();
     await press('Contact us');
-    expect(screen.getByRole('button', { name: 'Email Us' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Email Us' })).toBeTruthy();
     expect(screen.queryByText('Four Active Gages')).toBeNull();
     expect(screen.getByText(calculatorTitle)).toBeTruthy();
     await back();

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
-import { Text, TouchableHighlight, View } from 'react-native';
+import { Platform, Text, TouchableHighlight, View, type ViewStyle } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Header, HeaderBackButton } from '@react-navigation/elements';
+import { Header, HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
 import { trackScreen } from '../platform/analytics';
 import { Icon } from '../ui/Icon';
 import { LinkBar } from './LinkBar';
@@ -43,6 +43,9 @@ export function CalculatorRouter() {
         headerTintColor={tarnColors.tarnWhite}
         headerTitleStyle={{ color: tarnColors.tarnWhite, fontSize: 14, ...barTitleRoom }}
         headerTitleAlign="center"
+        // wraps on a narrow window instead of pushing the envelope off it
+        headerTitle={(props) => <HeaderTitle {...props} numberOfLines={3} />}
+        headerTitleContainerStyle={titleRoom}
         headerLeft={canGoBack ? (props) => <HeaderBackButton {...props} tintColor={tarnColors.tarnWhite} onPress={back} /> : undefined}
         headerRight={() => (
           <TouchableHighlight
@@ -59,6 +62,10 @@ export function CalculatorRouter() {
     </View>
   );
 }
+
+// The bar's own room for its title follows a window size that the web page measures late; between
+// the two buttons (52 each) is the room there is.
+const titleRoom = Platform.OS === 'web' ? ({ maxWidth: 'calc(100% - 104px)' } as unknown as ViewStyle) : undefined;
 
 function NotFound() {
   return <Text style={ContentStyles.calcContentInfoText}>This page does not exist.</Text>;

@@ -23,12 +23,19 @@ describe('contact screen', () => {
   ] as const)('on %s opens mail, %s and feedback mail', async (os, scheme) => {
     const Contact = contactOn(os);
     await render(<Contact />);
-    for (const name of ['Email Us', 'Call Us', 'Feedback']) await fireEvent.press(screen.getByRole('button', { name }));
+    for (const name of ['Email Us', 'Call Us', 'Feedback']) await fireEvent.press(screen.getByRole('link', { name }));
     expect(callsOf('openAddress')).toEqual([
       [`mailto:${config.contactEmail}`],
       [`${scheme}${config.contactTelephone}`],
       [`mailto:${config.contactEmail}?subject=Feedback`],
     ]);
+  });
+
+  it('shows the address and the number as text', async () => {
+    const Contact = contactOn('android');
+    await render(<Contact />);
+    expect(screen.getByText(config.contactEmail)).toBeTruthy();
+    expect(screen.getByText(config.contactTelephone)).toBeTruthy();
   });
 });
 

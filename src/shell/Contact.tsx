@@ -1,8 +1,8 @@
 import React from 'react';
-import { Platform, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { config } from '../config';
-import { openLink } from './LinkBar';
-import { LinkViewStyles } from '../ui/theme';
+import { AddressLink } from '../ui/AddressLink';
+import { LinkViewStyles, tarnColors } from '../ui/theme';
 
 // "telprompt:" (call after a confirmation) exists only on iOS; elsewhere the dialler takes "tel:".
 const telephoneScheme = Platform.OS === 'ios' ? 'telprompt:' : 'tel:';
@@ -15,20 +15,30 @@ export function contactAddresses() {
   };
 }
 
-/** E-mail, call and feedback; under a stack header it is titled "Contact" and has no envelope. */
+/**
+ * E-mail, call and feedback; under a stack header it is titled "Contact" and has no envelope. The
+ * address and number stand below their entries as text, to read or copy where nothing opens them.
+ */
 export function Contact() {
   const addresses = contactAddresses();
   const entries = [
-    ['Email Us', addresses.email],
-    ['Call Us', addresses.call],
-    ['Feedback', addresses.feedback],
+    ['Email Us', addresses.email, config.contactEmail],
+    ['Call Us', addresses.call, config.contactTelephone],
+    ['Feedback', addresses.feedback, undefined],
   ] as const;
   return (
     <View>
-      {entries.map(([title, address]) => (
-        <TouchableOpacity key={title} onPress={() => openLink(address)} accessibilityRole="button" accessibilityLabel={title}>
-          <Text style={LinkViewStyles.title}>{title}</Text>
-        </TouchableOpacity>
+      {entries.map(([title, address, shown]) => (
+        <React.Fragment key={title}>
+          <AddressLink address={address} label={title} style={styles.entry}>
+            <Text style={LinkViewStyles.title}>{title}</Text>
+          </AddressLink>
+          {shown !== undefined && (
+            <Text style={styles.shown} selectable>
+              {shown}
+            </Text>
+          )}
+        </React.Fragment>
       ))}
     </View>
   );
@@ -36,3 +46,8 @@ export function Contact() {
 
 export const contactScreenOptions = { title: 'Contact', headerRight: () => null };
 
+const styles = StyleSheet.create({
+  // as wide as its text, so the ring hugs it
+  entry: { alignSelf: 'flex-start' },
+  shown: { color: tarnColors.tarnDkGray, fontSize: 14, marginHorizontal: 10, marginBottom: 6 },
+});

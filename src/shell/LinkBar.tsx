@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { config } from '../config';
 import { TarnlogoTaglineWhite, OrloLogo, wrenLogoSm } from '../assets/img/logos';
 import { openAddress } from '../platform/opener';
+import { AddressLink } from '../ui/AddressLink';
 import { ScaledImage } from '../ui/PackagedImage';
 import { LinkBarStyles } from '../ui/theme';
 
@@ -15,21 +16,23 @@ export function openLink(address: string): void {
 export function LinkBar() {
   return (
     <View style={LinkBarStyles.footer} role="navigation" accessibilityLabel="Web sites">
-      <TouchableOpacity onPress={() => openLink(config.productSite)} accessibilityRole="link" accessibilityLabel="Orlo products">
+      <AddressLink address={config.productSite} label="Orlo products" style={styles.logo}>
         <ScaledImage image={OrloLogo} scale={0.3} />
-      </TouchableOpacity>
-      <TouchableOpacity onPress={() => openLink(config.blogSite)} accessibilityRole="link" accessibilityLabel="Wren blog">
+      </AddressLink>
+      <AddressLink address={config.blogSite} label="Wren blog" style={styles.logo}>
         <View style={styles.middle}>
           <ScaledImage image={wrenLogoSm} scale={0.35} />
         </View>
-      </TouchableOpacity>
-      <TouchableOpacity onPress={() => openLink(config.sensorsSite)} accessibilityRole="link" accessibilityLabel="Tarn sensors">
+      </AddressLink>
+      <AddressLink address={config.sensorsSite} label="Tarn sensors" style={styles.logo}>
         <ScaledImage image={TarnlogoTaglineWhite} scale={0.15} />
-      </TouchableOpacity>
+      </AddressLink>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // on a narrow window (or at a large zoom) the logos shrink to fit, proportions kept
+  logo: { flexShrink: 1, minWidth: 0 },
   middle: { flex: 1, justifyContent: 'center' },
 });

@@ -21,9 +21,12 @@ export function ScaledImage({ image, scale, label = image.label, style }: Scaled
     src: source,
     alt: label ?? '',
     draggable: false,
-    style: [fixed, { width: image.width * scale, height: image.height * scale }, style],
+    style: [fixed, fitted(image.width * scale, image.height * scale), style],
   });
 }
 
 // like a View, it keeps its size in a row instead of shrinking out of proportion
 const fixed: ImageStyle = { flexShrink: 0 };
+
+// On a narrow window a picture wider than its place shrinks to it, proportions kept, instead of being cut.
+const fitted = (width: number, height: number): ImageStyle => ({ width, maxWidth: '100%', height: 'auto', aspectRatio: width / height });

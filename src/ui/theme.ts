@@ -80,7 +80,8 @@ export const ContentStyles = StyleSheet.create({
 });
 
 export const Styles = StyleSheet.create({
-  calcSpan: { flexDirection: 'row', alignSelf: 'center', padding: 3, alignContent: 'space-between' },
+  // wraps where the window is too narrow for the row
+  calcSpan: { flexDirection: 'row', alignSelf: 'center', padding: 3, alignContent: 'space-between', flexWrap: 'wrap', maxWidth: '100%' },
 });
 
 export const ListViewStyles = StyleSheet.create({
@@ -89,7 +90,8 @@ export const ListViewStyles = StyleSheet.create({
   listCellLabel: { color: c.tarnDkGray, fontSize: 14 },
   moreContainer: { alignItems: 'center', justifyContent: 'center', paddingRight: 10 },
   moreIcon: { color: c.tarnGray, fontSize: 12 },
-  listSeparator: { height: 0.5, backgroundColor: c.tarnGray, width: '100%', marginLeft: 20 },
+  // full width less the indent: width 100% and the margin would reach past the list's edge
+  listSeparator: { height: 0.5, backgroundColor: c.tarnGray, alignSelf: 'stretch', marginLeft: 20 },
   listCellSectionHeader: {
     backgroundColor: c.tarnLtGray,
     color: c.tarnDkGray,

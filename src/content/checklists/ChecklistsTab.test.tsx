@@ -41,8 +41,8 @@ describe('checklists', () => {
   it('stacks Contact within the tab and returns to the list, with one screen view', async () => {
     await openTab();
     await fireEvent.press(screen.getByRole('button', { name: 'Contact us' }));
-    expect(await screen.findByRole('button', { name: 'Email Us' })).toBeTruthy();
-    expect(screen.getAllByRole('link')).toHaveLength(3); // the link bar stays
+    expect(await screen.findByRole('link', { name: 'Email Us' })).toBeTruthy();
+    expect(screen.getAllByRole('link', { name: /^(Orlo products|Wren blog|Tarn sensors)$/ })).toHaveLength(3); // the link bar stays
     await act(() => navigation.goBack()); // the header's back arrow is native under Jest
     expect(await screen.findByRole('button', { name: 'Aluminum' })).toBeTruthy();
     expect(callsOf('trackScreen')).toEqual([['/projects', 'Checklists']]);

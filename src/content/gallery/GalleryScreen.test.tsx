@@ -100,7 +100,7 @@ describe('in its tab', () => {
     await fireEvent.press(tab('Blog'));
     await fireEvent.press(tab('Gallery'));
     await fireEvent.press(screen.getByRole('button', { name: 'Contact us' }));
-    await screen.findByRole('button', { name: 'Email Us' });
+    await screen.findByRole('link', { name: 'Email Us' });
     expect(callsOf('getJson')).toHaveLength(1);
     expect(facilityCalls.filter(([name]) => name === 'getJson' || name === 'getText').map(([name]) => name)).toEqual(['getJson', 'getText']);
   });
