@@ -22,14 +22,18 @@ const runs = Number(option('--runs') ?? 5);
 const before = option('--before');
 
 const vite = (cwd, outDir) =>
-  execFileSync(process.execPath, [resolve('node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], { cwd, stdio: 'inherit' });
+  execFileSync(process.execPath, [resolve(cwd, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], { cwd, stdio: 'inherit' });
 
-/** Builds a commit in a worktree of its own (sharing this checkout's packages) into `outDir`. */
+/** Builds a commit in a worktree of its own into `outDir`, with this checkout's packages when it locks the same. */
 function buildCommit(commit, outDir) {
   const dir = mkdtempSync(join(tmpdir(), 'gridmere-bench-'));
   execFileSync('git', ['worktree', 'add', '--detach', '--quiet', dir, commit], { stdio: 'inherit' });
   try {
-    symlinkSync(resolve('node_modules'), join(dir, 'node_modules'));
+    if (readFileSync(join(dir, 'package-lock.json'), 'utf8') === readFileSync('package-lock.json', 'utf8')) {
+      symlinkSync(resolve('node_modules'), join(dir, 'node_modules'));
+    } else {
+      execFileSync('npm', ['ci', '--no-audit', '--no-fund', '--ignore-scripts'], { cwd: dir, stdio: 'inherit' });
+    }
     vite(dir, outDir);
   } finally {
     execFileSync('git', ['worktree', 'remove', '--force', dir]);

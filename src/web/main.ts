@@ -7,8 +7,15 @@ import { hasEarlyTaps } from './earlyTaps';
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 // Each step sets up one layer, in a task of its own: the renderer, react-native-web (through the start
-// module, so that only the parts in use are bundled), the app's screens, and last the start itself.
-const steps = [() => import('react-dom/client'), () => import('./start'), () => import('../shell/App'), () => import('../../index.js')];
+// module, so that only the parts in use are bundled), the app's style sheets, its screens, and last
+// the start itself.
+const steps = [
+  () => import('react-dom/client'),
+  () => import('./start'),
+  () => import('../ui/theme'),
+  () => import('../shell/App'),
+  () => import('../../index.js'),
+];
 
 let started = false;
 async function start() {
