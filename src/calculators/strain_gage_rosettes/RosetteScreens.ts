@@ -110,7 +110,10 @@ function strainScreen(name: string, rosette: Rosette, page: Page) {
 export const UNDEFINED_UNITS = 'Undefined Units';
 
 /** The stress formula divides by 1 − ν², so a ratio of 1 or more would give infinite or reversed stresses. */
-const poissonBelowOne = alertUnless((screen) => valueOfText(screen.text('poissonRatio')) < 1, "Poisson's Ratio must be less than 1");
+const poissonBelowOne = {
+  ...alertUnless((screen) => valueOfText(screen.text('poissonRatio')) < 1, "Poisson's Ratio must be less than 1"),
+  field: 'poissonRatio',
+} as const;
 
 /** Four significant digits: one digit, as some would write it, can be a third off. */
 const stressText = (value: number) => FormatExponent(value, 3);
