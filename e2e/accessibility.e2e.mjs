@@ -34,7 +34,8 @@ async function audit(where) {
   const violations = await page.evaluate(async () => {
     const { violations: found } = await window.axe.run(document, { elementRef: true, resultTypes: ['violations'] });
     return found
-      .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious')
+      // and content outside every landmark (the bars' titles once were), though axe counts it moderate
+      .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious' || rule.id === 'region')
       .map((rule) => ({ rule: rule.id, impact: rule.impact, nodes: rule.nodes.filter((node) => !window.isExcepted(rule.id, node.element)) }))
       .filter((rule) => rule.nodes.length > 0)
       .map((rule) => ({ ...rule, nodes: rule.nodes.map((node) => `${node.html.slice(0, 160)}\n      ${node.failureSummary?.replace(/\n/g, ' ')}`) }));

@@ -37,26 +37,28 @@ export function CalculatorRouter() {
   const tabShown = useIsFocused();
   return (
     <View style={LinkBarStyles.container}>
-      <Header
-        title={calculatorTitle}
-        headerStyle={MenuStyles.navStyle}
-        headerTintColor={tarnColors.tarnWhite}
-        headerTitleStyle={{ color: tarnColors.tarnWhite, fontSize: 14, ...barTitleRoom }}
-        headerTitleAlign="center"
-        // wraps on a narrow window instead of pushing the envelope off it
-        headerTitle={(props) => <HeaderTitle {...props} numberOfLines={3} />}
-        headerTitleContainerStyle={titleRoom}
-        headerLeft={canGoBack ? (props) => <HeaderBackButton {...props} tintColor={tarnColors.tarnWhite} onPress={back} /> : undefined}
-        headerRight={() => (
-          <TouchableHighlight
-            underlayColor={tarnColors.tarnAccOrange}
-            onPress={() => push('/contact')}
-            accessibilityRole="button"
-            accessibilityLabel="Contact us">
-            <Icon name="envelopeO" style={HeaderViewStyle.icon} />
-          </TouchableHighlight>
-        )}
-      />
+      <View role="banner">
+        <Header
+          title={calculatorTitle}
+          headerStyle={MenuStyles.navStyle}
+          headerTintColor={tarnColors.tarnWhite}
+          headerTitleStyle={{ color: tarnColors.tarnWhite, fontSize: 14, ...barTitleRoom }}
+          headerTitleAlign="center"
+          // wraps on a narrow window instead of pushing the envelope off it
+          headerTitle={(props) => <HeaderTitle {...props} numberOfLines={3} />}
+          headerTitleContainerStyle={titleRoom}
+          headerLeft={canGoBack ? (props) => <HeaderBackButton {...props} tintColor={tarnColors.tarnWhite} onPress={back} /> : undefined}
+          headerRight={() => (
+            <TouchableHighlight
+              underlayColor={tarnColors.tarnAccOrange}
+              onPress={() => push('/contact')}
+              accessibilityRole="button"
+              accessibilityLabel="Contact us">
+              <Icon name="envelopeO" style={HeaderViewStyle.icon} />
+            </TouchableHighlight>
+          )}
+        />
+      </View>
       <CardStack routes={routeTable} fallback={NotFound} active={tabShown} />
       <LinkBar />
     </View>

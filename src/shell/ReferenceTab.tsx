@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
+import { getHeaderTitle, Header, HeaderBackButton } from '@react-navigation/elements';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { trackScreen } from '../platform/analytics';
 import { Contact, contactScreenOptions } from './Contact';
@@ -23,7 +24,26 @@ const headerOptions = ({ navigation }: { navigation: any }): NativeStackNavigati
   headerTitleStyle: { color: tarnColors.tarnWhite, fontSize: 18, ...barTitleRoom },
   headerBackButtonDisplayMode: 'minimal',
   headerRight: () => <ContactButton parentNavigation={navigation} />,
+  header: Platform.OS === 'web' ? BannerHeader : undefined,
 });
+
+/** The stack's own header, as the page's banner landmark on the web (as the Calculator tab's bar is). */
+function BannerHeader({ options, route, back, navigation }: Parameters<NonNullable<NativeStackNavigationOptions['header']>>[0]) {
+  return (
+    <View role="banner">
+      <Header
+        title={getHeaderTitle(options, route.name)}
+        headerStyle={options.headerStyle}
+        headerTintColor={options.headerTintColor}
+        headerTitleStyle={options.headerTitleStyle}
+        headerRight={options.headerRight}
+        headerBackButtonDisplayMode={options.headerBackButtonDisplayMode}
+        back={back}
+        headerLeft={back ? (props) => <HeaderBackButton {...props} onPress={navigation.goBack} /> : undefined}
+      />
+    </View>
+  );
+}
 
 /** Each screen's content, under its header: the page's main landmark, titled when it is shown. */
 function PageArea({ children, options, ownHeading }: { children: React.ReactNode; options: NativeStackNavigationOptions; ownHeading: boolean }) {

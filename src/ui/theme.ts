@@ -132,7 +132,8 @@ export const HtmlViewStyles = StyleSheet.create({
   a: { fontSize: 14, color: c.tarnOrange },
 });
 
-const tabIcon = { fontSize: 22, height: 24, textAlign: 'center', width: 24 } as const;
+// a box that grows with the phone's text size, so a larger glyph is not cut
+const tabIcon = { fontSize: 22, minHeight: 24, textAlign: 'center', minWidth: 24 } as const;
 
 export const TabBarStyle = StyleSheet.create({
   activeIcon: { ...tabIcon, color: c.tarnWhite },
@@ -140,5 +141,5 @@ export const TabBarStyle = StyleSheet.create({
 });
 
 export const SearchStyles = StyleSheet.create({
-  iconStyle: { color: c.tarnDkGray, fontSize: 12, height: 14, width: 14 },
+  iconStyle: { color: c.tarnDkGray, fontSize: 12, minHeight: 14, minWidth: 14 },
 });
