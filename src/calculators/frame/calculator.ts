@@ -5,18 +5,6 @@ import { Platform, type ImageStyle, type KeyboardTypeOptions, type StyleProp, ty
 import type { PackagedImage } from '../../ui/PackagedImage';
 import type { SelectionItem } from '../controls/SelectionList';
 
-/**
- * The numeric keyboard of a field that may take a minus sign. On iOS 'numeric' is the decimal pad,
- * which has no minus sign, so negative strains could not be typed there. In a browser
- * inputmode="numeric" is a digits-only pad on phones (no point, no minus), so there the ordinary
- * keyboard is the one that can type every value.
- */
-export const numericKeyboard: KeyboardTypeOptions = Platform.select({
-  ios: 'numbers-and-punctuation',
-  web: 'default',
-  default: 'numeric',
-});
-
 /** What a text field is given to bring up its keyboard. */
 export interface Keyboard {
   keyboardType: KeyboardTypeOptions;
@@ -27,6 +15,9 @@ export interface Keyboard {
 /**
  * The keyboard of a numeric field: one with a minus sign where the field takes negative values,
  * else the decimal pad (digits and a point), which every phone browser has as inputmode="decimal".
+ * iOS's decimal pad and the browsers' decimal and numeric pads have no minus sign, so a signed field
+ * takes iOS's numbers and punctuation, and the ordinary keyboard in a browser; Android's numeric pad
+ * has both.
  */
 export function numberKeyboard(signed: boolean): Keyboard {
   if (Platform.OS === 'web') return { keyboardType: 'default', inputMode: signed ? 'text' : 'decimal' };
@@ -273,7 +264,7 @@ export interface Layout {
   fieldStyle?: FieldStyle;
   /** Default field style of the outputs; default `fieldStyle`. */
   outputStyle?: FieldStyle;
-  /** Default keyboard of the input fields; default numeric. */
+  /** One keyboard for every input field; default a numeric one that fits each field. */
   keyboard?: KeyboardTypeOptions;
   /** Circuit diagrams before the information lines; default after them. */
   diagramsBeforeInfo?: boolean;
@@ -333,7 +324,7 @@ export interface Calculator<S = any> {
   onFailure: FailureEffect<S>;
   resetKeeps: readonly string[];
   afterReset?: (screen: ScreenHandle<S>) => void;
-  layout: Required<Layout>;
+  layout: Required<Omit<Layout, 'keyboard'>> & Pick<Layout, 'keyboard'>;
   /** Accessible name of each field, unique on the screen. */
   fieldNames: Readonly<Record<string, string>>;
   /** The keyboard of each input. */
@@ -353,7 +344,7 @@ export function defineCalculator<I extends string, O extends string, X extends E
     start[key] = field.start ?? '';
   }
   const fieldStyle = def.layout?.fieldStyle ?? 'calcContentInput';
-  const layout: Required<Layout> = {
+  const layout: Calculator['layout'] = {
     blockTitle: 'divider',
     labels: 'side',
     imageScale: 1 / 4,
@@ -361,7 +352,6 @@ export function defineCalculator<I extends string, O extends string, X extends E
     diagramPlace: { alignSelf: 'center', margin: 5 },
     fieldStyle,
     outputStyle: fieldStyle,
-    keyboard: numericKeyboard,
     diagramsBeforeInfo: false,
     ...def.layout,
   };
