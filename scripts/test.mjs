@@ -65,12 +65,12 @@ for (const p of built) {
   if (step(`${p} bundle check`, ['scripts/phone/check.mjs', p])) passed += 1;
   else failed += 1;
 }
-const checkTests = spawnSync(node, ['--test', '--test-reporter=tap', 'scripts/phone/check.test.mjs', 'scripts/phone/harness.test.mjs'], {
+const checkTests = spawnSync(node, ['--test', '--test-reporter=tap', 'scripts/phone/check.test.mjs', 'scripts/phone/harness.test.mjs', 'scripts/phone/icons.test.mjs'], {
   encoding: 'utf8',
   stdio: ['ignore', 'pipe', 'inherit'],
 });
 const summary = checkTests.status === 0 && checkTests.stdout.match(/^# (pass|fail) .*$/gm);
-process.stdout.write(`\n▶ bundle check and push registration tests\n${summary ? summary.join('\n') : checkTests.stdout}\n`);
+process.stdout.write(`\n▶ phone tests: bundle check, push registration, launcher icons\n${summary ? summary.join('\n') : checkTests.stdout}\n`);
 countTap(checkTests);
 
 // the image scripts: members drawn as their bridges are wired, and the pictures' spoken names

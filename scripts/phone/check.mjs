@@ -17,6 +17,7 @@ export const browserOnly = ['react-dom', 'react-native-web'];
 const framework = 'react-native';
 
 const webTwin = /\.web\.[cm]?[jt]sx?$/;
+const fontFile = /\.(ttf|otf)$/;
 
 /** The root of the package that `file` lies in, with its name; null for a file of the app itself. */
 export function packageRootOf(file) {
@@ -66,6 +67,8 @@ export function findProblems(platform, sources, linked, appRoot = root) {
   const packages = new Map();
   for (const source of sources) {
     if (webTwin.test(source)) problems.push(`${relative(appRoot, source)} is a browser twin, yet it is in the ${platform} bundle`);
+    // The native projects link the fonts; one in the bundle as well is a second copy.
+    if (fontFile.test(source)) problems.push(`${relative(appRoot, source)} is a font in the ${platform} bundle, though the native projects link it`);
     const pkg = packageRootOf(source);
     if (pkg) packages.set(pkg.dir, pkg.name);
   }
@@ -121,7 +124,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       failed = true;
       for (const problem of problems) console.error(`${platform}: ${problem}`);
     } else {
-      console.log(`${platform}: ${sources.length} modules; no browser twin, browser-only or replaced module; every native package linked`);
+      console.log(`${platform}: ${sources.length} modules; no browser twin, browser-only or replaced module, no font; every native package linked`);
     }
   }
   process.exit(failed ? 1 : 0);

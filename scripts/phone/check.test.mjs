@@ -46,10 +46,11 @@ describe('phone bundle check', () => {
     assert.deepEqual(check('ios', [], ['player', 'ios-only']), []);
   });
 
-  it('reports a browser twin and a browser-only package', () => {
-    const web = [file('src/platform/alert.web.ts'), file('node_modules/react-native-web/dist/index.js')];
+  it('reports a browser twin, a browser-only package and a font file', () => {
+    const web = [file('src/platform/alert.web.ts'), file('node_modules/react-native-web/dist/index.js'), file('node_modules/player/fonts/Icons.ttf')];
     assert.deepEqual(check('android', web), [
       'src/platform/alert.web.ts is a browser twin, yet it is in the android bundle',
+      'node_modules/player/fonts/Icons.ttf is a font in the android bundle, though the native projects link it',
       'react-native-web is browser-only, yet it is in the android bundle',
     ]);
   });

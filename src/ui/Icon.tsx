@@ -1,6 +1,8 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import FontAwesome from '@react-native-vector-icons/fontawesome';
+// The static entry: the phones link the font natively and the web registers it itself (fonts.web.ts),
+// so the font file the default entry adds would be a second copy.
+import FontAwesome from '@react-native-vector-icons/fontawesome/static';
 
 /** The glyphs the app draws, by our name, as FontAwesome 4.7 names them. */
 export const Icons = {
