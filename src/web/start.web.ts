@@ -16,7 +16,7 @@ export function startInBrowser(appName: string): void {
   // The prerendered page brings its own @font-face.
   if (!prerendered) loadIconFonts();
   const taps = takeEarlyTaps();
-  let replayed = false;
+  let live = false;
   // As a transition, hydration yields to the browser every few milliseconds instead of holding the
   // page in one long task; a tap meanwhile makes React finish it at once and then answer the tap.
   startTransition(() =>
@@ -24,11 +24,13 @@ export function startInBrowser(appName: string): void {
       rootTag,
       hydrate,
       callback: () => {
-        if (replayed) return;
-        replayed = true;
+        if (live) return;
+        live = true;
         performance.mark('app-live'); // for the bench: what the first screen loaded until here
-        replayEarlyTaps(taps);
       },
     }),
   );
+  // A tap made before is answered the same way, now that React listens. (A page drawn anew replaces
+  // the markup that was tapped, which belonged to another address.)
+  if (hydrate) replayEarlyTaps(taps);
 }
