@@ -159,7 +159,9 @@ export function SelectionList<T extends SelectionItem>({ label, items, selected,
 function useInertBehind(open: boolean, sheet: React.RefObject<View | null>, opener: React.RefObject<View | null>): void {
   useEffect(() => {
     if (!open || Platform.OS !== 'web') return;
-    let layer = sheet.current as unknown as HTMLElement | null;
+    // in a browser a View's ref is its element
+    const node: unknown = sheet.current;
+    let layer = node instanceof HTMLElement ? node : null;
     while (layer && layer.parentElement !== document.body) layer = layer.parentElement;
     if (!layer) return;
     const behind = Array.from(document.body.children).filter((element) => element !== layer && !element.hasAttribute('inert'));

@@ -156,7 +156,7 @@ export interface ImageRef {
   scale?: number;
   /** Placement, e.g. `{ margin: 10 }`; default centred with a margin of 5 (`diagramPlace` for diagrams). */
   style?: StyleProp<ImageStyle>;
-  /** Name for screen readers; formula pictures beside their label need none. */
+  /** Name for screen readers in place of the picture's own. */
   label?: string;
 }
 
