@@ -144,7 +144,7 @@ export default defineConfig({
     rolldownOptions: {
       shimMissingExports: true,
       // the app's root module is index.js: its chunk is named for what it is, not for the checkout's folder
-      output: { chunkFileNames: (chunk) => (chunk.facadeModuleId?.endsWith('/index.js') && !chunk.facadeModuleId.includes('/node_modules/') ? 'assets/app-[hash].js' : 'assets/[name]-[hash].js') },
+      output: { chunkFileNames: (chunk) => (chunk.facadeModuleId === join(process.cwd(), 'index.js') ? 'assets/app-[hash].js' : 'assets/[name]-[hash].js') },
     },
   },
 });

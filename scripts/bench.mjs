@@ -49,10 +49,10 @@ if (before) {
 vite('.', join(out, 'now'));
 builds.push({ name: before ? 'after (this checkout)' : 'app', dir: join(out, 'now') });
 
-// The static pages: the prerendered markup and styles with no script; on the first, the
+// The static pages: the prerendered markup and styles with no script (nor its preloads); on the first, the
 // "Bridge Output" row is a link, and the second is the same page with that row's title changed.
 const staticPages = (html) => {
-  const bare = html.replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '');
+  const bare = html.replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '').replace(/<link rel="modulepreload"[^>]*>/g, '');
   const row = /<button aria-label="Bridge Output"([^>]*)>([\s\S]*?)<\/button>/;
   if (!row.test(bare)) throw new Error('no "Bridge Output" row in the prerendered page');
   return {
