@@ -68,6 +68,9 @@ test('an address opened directly shows its page above the main menu; a tab has i
   assert.equal(await page.getByRole('tab', { name: 'Glossary' }).getAttribute('aria-selected'), 'true');
   await page.getByRole('tab', { name: 'Calculator' }).click();
   await at({ path: '/', title: 'Tarn Strain Gage Calculators' });
+  // each tab's link is the address that opens it
+  const links = await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => [tab.textContent.replace(/[\uE000-\uF8FF]/g, '').trim(), tab.getAttribute('href')]));
+  assert.deepEqual(links, [['Calculator', '/'], ['Checklists', '/checklists'], ['Glossary', '/glossary'], ['Gallery', '/gallery'], ['Blog', '/blog']]);
 });
 
 test('no page errors or console errors, hydration included', () => {

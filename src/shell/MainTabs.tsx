@@ -1,10 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 import { Platform, View } from 'react-native';
+import { LinkingContext } from '@react-navigation/native';
 import { PlatformPressable } from '@react-navigation/elements';
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { BlogTab, ChecklistsTab, GalleryTab, GlossaryTab } from './referenceTabs';
 import { CalculatorTab } from './CalculatorTab';
-import { onPlaceChange, showTab, startPlace } from './appAddress';
+import { onPlaceChange, showTab, startPlace, tabAddresses } from './appAddress';
 import { Icon, type IconName } from '../ui/Icon';
 import { TabBarStyle, tarnColors } from '../ui/theme';
 
@@ -17,6 +18,14 @@ export const tabs: readonly { name: string; component: React.ComponentType; glyp
 ];
 
 const Tab = createBottomTabNavigator();
+
+// The tabs' links point at the app's own addresses, not the library's default of "/<name>".
+const tabLinks = {
+  options: {
+    prefixes: [],
+    getPathFromState: (state: { routes: readonly { name: string }[] }) => tabAddresses[state.routes[0]?.name] ?? '/',
+  },
+};
 
 const arrowMoves: Record<string, (at: number, count: number) => number> = {
   ArrowRight: (at, count) => (at + 1) % count,
@@ -45,7 +54,9 @@ function TabBarLandmark(props: BottomTabBarProps) {
   };
   return (
     <View ref={bar} role="navigation" accessibilityLabel="Tabs" {...(Platform.OS === 'web' ? { onKeyDown } : null)}>
-      <BottomTabBar {...props} />
+      <LinkingContext.Provider value={tabLinks}>
+        <BottomTabBar {...props} />
+      </LinkingContext.Provider>
     </View>
   );
 }
