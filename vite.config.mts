@@ -97,8 +97,8 @@ function prerenderFirstPage(): Plugin {
           ssr: { noExternal: true, target: 'node' },
           build: { ssr: 'src/web/prerender.tsx', outDir: serverDir, emptyOutDir: true, rolldownOptions: { output: { entryFileNames: 'prerender.mjs' } } },
         });
-        const { prerender } = await import(pathToFileURL(join(serverDir, 'prerender.mjs')).href);
-        const { html, css } = prerender() as { html: string; css: string };
+        const serverModule = pathToFileURL(join(serverDir, 'prerender.mjs')).href;
+        const { prerenderedPages } = (await import(serverModule)) as { prerenderedPages: string[] };
         const font = readdirSync(join(outDir, 'assets')).find((file) => /^FontAwesome-.*\.ttf$/.test(file));
         const fontHead = font
           ? `<link rel="preload" href="/assets/${font}" as="font" type="font/ttf" crossorigin>\n    <style id="icon-font">@font-face { font-family: 'FontAwesome'; src: url(/assets/${font}) format('truetype'); }</style>\n    `
@@ -106,10 +106,21 @@ function prerenderFirstPage(): Plugin {
         const preloads = startChunks.map((file) => `<link rel="modulepreload" crossorigin href="/${file}">\n    `).join('');
         const page = readFileSync(join(outDir, 'index.html'), 'utf8');
         if (!page.includes('<div id="root"></div>')) throw new Error('index.html has no empty root to prerender into');
-        writeFileSync(
-          join(outDir, 'index.html'),
-          page.replace('</head>', `${preloads}${fontHead}${css}\n  </head>`).replace('<div id="root"></div>', `<div id="root">${html}</div>`),
-        );
+        if (!page.includes('/* prerendered pages */')) throw new Error("index.html's early-tap script has no list of prerendered pages");
+        // The main menu in index.html; each page its rows open in a file of its own (vite preview
+        // serves /bridge-output from bridge-output.html), and a tap on such a row before the app is
+        // live loads that file. A fresh copy of the module draws each page from a clean start.
+        for (const path of ['/', ...prerenderedPages]) {
+          const { prerender } = await import(`${serverModule}?page=${encodeURIComponent(path)}`);
+          const { html, css } = prerender(path) as { html: string; css: string };
+          writeFileSync(
+            join(outDir, path === '/' ? 'index.html' : `${path.slice(1)}.html`),
+            page
+              .replace('</head>', `${preloads}${fontHead}${css}\n  </head>`)
+              .replace('/* prerendered pages */', prerenderedPages.map((link) => JSON.stringify(link)).join(', '))
+              .replace('<div id="root"></div>', `<div id="root" data-prerendered="${path}">${html}</div>`),
+          );
+        }
       } finally {
         rmSync(serverDir, { recursive: true, force: true });
       }

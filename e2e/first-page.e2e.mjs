@@ -39,10 +39,10 @@ test('the page hydrates without a mismatch or warning', async () => {
 });
 
 /**
- * A fresh page whose scripts are held back until `release()`, so that taps land on the prerendered
- * markup; scripts matching `never` do not come at all.
+ * A fresh page at `path` whose scripts are held back until `release()`, so that taps land on the
+ * prerendered markup; scripts matching `never` do not come at all.
  */
-async function heldPage(never = /^$/) {
+async function heldPage(never = /^$/, path = '/', firstRow = 'Bridge Output') {
   const context = await app.browser.newContext({ viewport: { width: 400, height: 780 } });
   const page = await context.newPage();
   let release;
@@ -52,9 +52,14 @@ async function heldPage(never = /^$/) {
     await held;
     await route.continue();
   });
-  await page.goto(app.base, { waitUntil: 'commit' });
-  await page.getByRole('button', { name: 'Bridge Output', exact: true }).waitFor();
-  return { page, release, close: () => context.close() };
+  const messages = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') messages.push(message.text());
+  });
+  page.on('pageerror', (error) => messages.push(error.message));
+  await page.goto(new URL(path, app.base).href, { waitUntil: 'commit' });
+  await page.getByRole('button', { name: firstRow, exact: true }).first().waitFor();
+  return { page, release, messages, close: () => context.close() };
 }
 
 test('a tap on a row before the scripts have run reaches its page', async () => {
@@ -66,17 +71,65 @@ test('a tap on a row before the scripts have run reaches its page', async () => 
 });
 
 test('of taps before the app is live, the last on a control is answered, and once', async () => {
-  const { page, release, close } = await heldPage();
-  await page.getByRole('button', { name: 'Bridge Output', exact: true }).click();
-  await page.getByRole('button', { name: 'Gage Excitation', exact: true }).click();
-  await page.getByRole('heading', { name: 'Tarn Strain Gage Calculators' }).click(); // no control
+  // the Bridge Output menu's rows open pages that were not prerendered: the app answers them
+  const { page, release, close } = await heldPage(/^$/, '/bridge-output', 'Tension/Compression');
+  await page.getByRole('button', { name: 'Tension/Compression' }).click();
+  await page.getByRole('button', { name: '"Poisson" Strains in Adjacent Arms' }).first().click();
+  await page.getByRole('heading', { name: 'One Active Gage' }).click(); // no control
   release();
-  await page.getByRole('button', { name: 'Grid Power-Density Calculations' }).waitFor();
-  // one page was stacked: one step back is the main menu
+  await page.getByRole('textbox', { name: /^Poisson's Ratio/ }).waitFor();
+  assert.equal(new URL(page.url()).pathname, '/bridge-output/2gage/poisson');
+  // one page was stacked: one step back is the Bridge Output menu
+  await page.getByRole('button', { name: 'Go back', exact: true }).click();
+  await page.getByRole('button', { name: 'Tension/Compression' }).waitFor();
+  assert.equal(new URL(page.url()).pathname, '/bridge-output');
+  await close();
+});
+
+test('an early tap on a main-menu row loads its prerendered page, which the app then hydrates as it stands', async () => {
+  // no script comes until release(): the page shown is the prerendered one
+  const { page, release, messages, close } = await heldPage();
+  await page.getByRole('button', { name: 'Bridge Output', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/bridge-output', { waitUntil: 'commit' });
+  const firstRow = page.getByRole('button', { name: 'Tension/Compression' });
+  await firstRow.waitFor();
+  assert.equal(await page.evaluate(() => typeof window.__earlyTaps), 'object'); // a page of its own, not the app
+  await firstRow.evaluate((row) => (window.__prerenderedRow = row));
+  release();
+  await page.waitForFunction(() => performance.getEntriesByName('app-live').length > 0);
+  // hydrated: the prerendered row is the live one, with no mismatch redrawn
+  assert.equal(await page.evaluate(() => window.__prerenderedRow.isConnected), true);
+  assert.deepEqual(messages, []);
   await page.getByRole('button', { name: 'Go back', exact: true }).click();
   await page.getByRole('button', { name: 'Gage Excitation', exact: true }).waitFor();
   assert.equal(new URL(page.url()).pathname, '/');
   await close();
+});
+
+test('each page a main-menu row opens is prerendered at its address and hydrates as it stands', async () => {
+  const firstRows = {
+    '/bridge-output': 'Tension/Compression',
+    '/gage-excitation': 'Grid Power-Density Calculations',
+    '/leadwire-attenuation': 'Quarter Bridge Circuits',
+    '/shunt-calibration': 'Resistance of Calibrations Resistor',
+    '/strain-gage-rosettes': 'Rectangular Rosettes',
+    '/thermal-expansion': 'Calculate Coefficient',
+    '/transducer-outputs': 'Quarter Bridge',
+    '/transverse-sensitivity': 'Tee Rosettes',
+    '/wheatstone-bridge-nonlinearity': 'Tension/Compression',
+  };
+  for (const [path, firstRow] of Object.entries(firstRows)) {
+    const { page, release, messages, close } = await heldPage(/^$/, path, firstRow);
+    const rows = await page.evaluate(() => (window.__prerenderedRows = [...document.querySelectorAll('#root [data-page]')]).length);
+    assert.ok(rows > 9, `${path}: only the main menu's rows are prerendered`);
+    assert.equal(await page.evaluate(() => typeof window.__earlyTaps), 'object'); // no script has run
+    release();
+    await page.waitForFunction(() => performance.getEntriesByName('app-live').length > 0);
+    assert.equal(await page.evaluate(() => window.__prerenderedRows.every((row) => row.isConnected)), true, `${path} was drawn anew`);
+    assert.deepEqual(messages, [], path);
+    assert.equal(new URL(page.url()).pathname, path);
+    await close();
+  }
 });
 
 test('a tab tapped before the app is live opens in the app, and the browser does not follow its link', async () => {

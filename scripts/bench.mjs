@@ -62,14 +62,17 @@ const staticPages = (html) => {
 };
 
 const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.ttf': 'font/ttf', '.png': 'image/png', '.svg': 'image/svg+xml', '.json': 'application/json', '.mp3': 'audio/mpeg' };
-/** Serves one build: its files, the static pages, and index.html for any other path. */
+/** Serves one build: its files, the static pages, its prerendered pages, and index.html for any other path. */
 function serve(dir) {
   const pages = staticPages(readFileSync(join(dir, 'index.html'), 'utf8'));
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url, 'http://x').pathname).slice(1);
     const file = join(dir, path);
+    const isFile = (name) => path && !path.includes('..') && existsSync(name) && statSync(name).isFile();
+    // as vite preview does: /bridge-output is bridge-output.html when the build prerendered it
     const [name, body] = pages[path] !== undefined ? [path, pages[path]]
-      : path && !path.includes('..') && existsSync(file) && statSync(file).isFile() ? [path, readFileSync(file)]
+      : isFile(file) ? [path, readFileSync(file)]
+      : isFile(`${file}.html`) ? [`${path}.html`, readFileSync(`${file}.html`)]
       : ['index.html', readFileSync(join(dir, 'index.html'))];
     response.writeHead(200, { 'Content-Type': types[extname(name)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
     response.end(body);

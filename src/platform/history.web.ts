@@ -3,11 +3,18 @@ import type { HistoryEntry } from './history';
 
 export type { HistoryEntry };
 
-// The prerenderer runs without a window.
+// The prerenderer runs without a window, and draws a page at the address it is written for.
 const browser = typeof window !== 'undefined' && typeof window.history !== 'undefined';
+let serverPath: string | undefined;
+
+/** The prerenderer's address for the page it draws next. */
+export function prerenderAt(path: string): void {
+  serverPath = path;
+}
 
 export function currentEntry(): HistoryEntry | undefined {
-  return browser ? { path: window.location.pathname, state: window.history.state } : undefined;
+  if (!browser) return serverPath === undefined ? undefined : { path: serverPath, state: null };
+  return { path: window.location.pathname, state: window.history.state };
 }
 
 export function pushEntry(path: string, state: unknown): void {

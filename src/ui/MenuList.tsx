@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
-import { Dimensions, PixelRatio, ScrollView, Text, TouchableHighlight, View } from 'react-native';
+import { Dimensions, PixelRatio, Platform, ScrollView, Text, TouchableHighlight, View } from 'react-native';
 import { Icon } from './Icon';
 import { useRouter } from './router/Router';
 import { ListViewStyles, tarnColors } from './theme';
@@ -19,7 +19,7 @@ export function MenuList({ entries }: { entries: readonly MenuEntry[] }) {
       {entries.map((item, place) => (
         <React.Fragment key={place}>
           {place > 0 ? <Separator /> : null}
-          {item.link ? <LinkRow title={item.title} onPress={() => push(item.link!)} /> : <Heading title={item.title} />}
+          {item.link ? <LinkRow title={item.title} page={item.link} onPress={() => push(item.link!)} /> : <Heading title={item.title} />}
         </React.Fragment>
       ))}
     </ScrollView>
@@ -46,11 +46,14 @@ export function Separator() {
   return <View style={[ListViewStyles.listSeparator, { height: useHairline() }]} testID="separator" />;
 }
 
-/** A touchable list row with a chevron, shared by the menus and the reference lists. */
-export function LinkRow({ title, onPress }: { title: string; onPress: () => void }) {
+/**
+ * A touchable list row with a chevron, shared by the menus and the reference lists. On the web a
+ * menu row carries the path it opens, for the page's early-tap script.
+ */
+export function LinkRow({ title, page, onPress }: { title: string; page?: string; onPress: () => void }) {
   return (
     <TouchableHighlight underlayColor={tarnColors.tarnLtBlue} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
-      <View style={ListViewStyles.listCell}>
+      <View style={ListViewStyles.listCell} {...(Platform.OS === 'web' && page ? ({ dataSet: { page } } as object) : null)}>
         <View style={ListViewStyles.listCellRow}>
           <Text style={ListViewStyles.listCellLabel}>{title}</Text>
         </View>

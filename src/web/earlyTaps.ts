@@ -6,12 +6,19 @@
 declare global {
   interface Window {
     __earlyTaps?: EventTarget[] | null;
+    /** An early tap is loading the prerendered page of the row it hit. */
+    __leaving?: boolean;
   }
 }
 
 /** Whether a tap on the prerendered page is waiting for the app. */
 export function hasEarlyTaps(): boolean {
   return Boolean(window.__earlyTaps?.length);
+}
+
+/** Whether an early tap is loading another prerendered page: this one need not start. */
+export function isLeaving(): boolean {
+  return Boolean(window.__leaving);
 }
 
 /** Stops the recording (from here on the app answers taps itself) and hands over what was recorded. */

@@ -11,8 +11,9 @@ export function startInBrowser(appName: string): void {
   enableScreens(true);
   const rootTag = document.getElementById('root')!;
   const prerendered = rootTag.hasChildNodes();
-  // The markup is the main page's: another address renders its own page in its place.
-  const hydrate = prerendered && window.location.pathname === '/';
+  // The markup is the page of the address it was prerendered for: another address renders its own
+  // page in its place.
+  const hydrate = prerendered && rootTag.dataset.prerendered === window.location.pathname;
   // The prerendered page brings its own @font-face.
   if (!prerendered) loadIconFonts();
   const taps = takeEarlyTaps();
