@@ -103,6 +103,10 @@ test('an early tap on a main-menu row loads its prerendered page, which the app 
   await page.getByRole('button', { name: 'Go back', exact: true }).click();
   await page.getByRole('button', { name: 'Gage Excitation', exact: true }).waitFor();
   assert.equal(new URL(page.url()).pathname, '/');
+  // the browser's Back returns to the page that was left for the row's: it works again
+  await page.goBack();
+  await page.getByRole('button', { name: 'Gage Excitation', exact: true }).click();
+  await page.getByRole('button', { name: 'Grid Power-Density Calculations' }).waitFor();
   await close();
 });
 
