@@ -10,7 +10,7 @@ import { CardStack } from '../ui/router/CardStack';
 import { Router, useRouter } from '../ui/router/Router';
 import { calculatorTitle, routeTable } from './routes';
 import { calculatorHistory } from './appAddress';
-import { barTitleRoom, ContentStyles, HeaderViewStyle, LinkBarStyles, MenuStyles, tarnColors } from '../ui/theme';
+import { barTitleRoom, growingBar, ContentStyles, HeaderViewStyle, LinkBarStyles, MenuStyles, tarnColors, textSize } from '../ui/theme';
 
 export { calculatorTitle };
 
@@ -40,9 +40,9 @@ export function CalculatorRouter() {
       <View role="banner">
         <Header
           title={calculatorTitle}
-          headerStyle={MenuStyles.navStyle}
+          headerStyle={[MenuStyles.navStyle, growingBar]}
           headerTintColor={tarnColors.tarnWhite}
-          headerTitleStyle={{ color: tarnColors.tarnWhite, fontSize: 14, ...barTitleRoom }}
+          headerTitleStyle={{ color: tarnColors.tarnWhite, fontSize: textSize(14), ...barTitleRoom }}
           headerTitleAlign="center"
           // wraps on a narrow window instead of pushing the envelope off it
           headerTitle={(props) => <HeaderTitle {...props} numberOfLines={3} />}

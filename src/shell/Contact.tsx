@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { config } from '../config';
 import { AddressLink } from '../ui/AddressLink';
-import { LinkViewStyles, tarnColors } from '../ui/theme';
+import { LinkViewStyles, tarnColors, textSize } from '../ui/theme';
 
 // "telprompt:" (call after a confirmation) exists only on iOS; elsewhere the dialler takes "tel:".
 const telephoneScheme = Platform.OS === 'ios' ? 'telprompt:' : 'tel:';
@@ -49,5 +49,5 @@ export const contactScreenOptions = { title: 'Contact', headerRight: () => null 
 const styles = StyleSheet.create({
   // as wide as its text, so the ring hugs it
   entry: { alignSelf: 'flex-start' },
-  shown: { color: tarnColors.tarnDkGray, fontSize: 14, marginHorizontal: 10, marginBottom: 6 },
+  shown: { color: tarnColors.tarnDkGray, fontSize: textSize(14), marginHorizontal: 10, marginBottom: 6 },
 });

@@ -7,7 +7,8 @@ import { BlogTab, ChecklistsTab, GalleryTab, GlossaryTab } from './referenceTabs
 import { CalculatorTab } from './CalculatorTab';
 import { onPlaceChange, showTab, startPlace, tabAddresses } from './appAddress';
 import { Icon, type IconName } from '../ui/Icon';
-import { TabBarStyle, tarnColors } from '../ui/theme';
+import { OneLineText } from '../ui/OneLineText';
+import { growingTabBar, TabBarStyle, tarnColors } from '../ui/theme';
 
 export const tabs: readonly { name: string; component: React.ComponentType; glyph: IconName }[] = [
   { name: 'Calculator', component: CalculatorTab, glyph: 'calculator' },
@@ -66,6 +67,16 @@ function TabButton(props: BottomTabBarButtonProps) {
   return <PlatformPressable {...props} tabIndex={props['aria-selected'] ? 0 : -1} />;
 }
 
+// On the web a label too long for its tab at a large font size is drawn smaller, not cut; the phones'
+// own label keeps its accessibility name.
+function FittedLabel({ color, children }: { color: string; children: string }) {
+  return (
+    <View style={TabBarStyle.labelRow}>
+      <OneLineText text={children} style={[TabBarStyle.label, { color }]} minimumScale={0.5} />
+    </View>
+  );
+}
+
 export function MainTabs() {
   return (
     <Tab.Navigator
@@ -75,8 +86,9 @@ export function MainTabs() {
         headerShown: false,
         tabBarActiveTintColor: tarnColors.tarnWhite,
         tabBarInactiveTintColor: tarnColors.tarnAccGray,
-        tabBarLabelStyle: { fontSize: 10 },
-        tabBarStyle: { backgroundColor: tarnColors.tarnDkGray },
+        tabBarLabelStyle: TabBarStyle.label,
+        tabBarLabel: Platform.OS === 'web' ? FittedLabel : undefined,
+        tabBarStyle: { backgroundColor: tarnColors.tarnDkGray, ...growingTabBar },
         tabBarButton: TabButton,
       }}>
       {tabs.map((tab) => (

@@ -8,7 +8,7 @@ import { Contact, contactScreenOptions } from './Contact';
 import { ContactButton } from './ContactButton';
 import { LinkBar } from './LinkBar';
 import { focusRecorder, pageShown } from '../ui/pageFocus';
-import { barTitleRoom, LinkBarStyles, tarnColors } from '../ui/theme';
+import { barTitleRoom, growingBar, LinkBarStyles, tarnColors, textSize } from '../ui/theme';
 
 export interface StackScreen {
   name: string;
@@ -19,9 +19,9 @@ export interface StackScreen {
 }
 
 const headerOptions = ({ navigation }: { navigation: any }): NativeStackNavigationOptions => ({
-  headerStyle: { backgroundColor: tarnColors.tarnAccOrange },
+  headerStyle: { backgroundColor: tarnColors.tarnAccOrange, ...growingBar },
   headerTintColor: tarnColors.tarnWhite,
-  headerTitleStyle: { color: tarnColors.tarnWhite, fontSize: 18, ...barTitleRoom },
+  headerTitleStyle: { color: tarnColors.tarnWhite, fontSize: textSize(18), ...barTitleRoom },
   headerBackButtonDisplayMode: 'minimal',
   headerRight: () => <ContactButton parentNavigation={navigation} />,
   header: Platform.OS === 'web' ? BannerHeader : undefined,

@@ -1,4 +1,7 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { textSize } from './textSize';
+
+export { textSize };
 
 export const tarnColors = {
   tarnWhite: 'rgb(249,249,249)',
@@ -32,6 +35,7 @@ export const MenuStyles = StyleSheet.create({
   calcMenuHeading: {
     backgroundColor: c.tarnDkGray,
     color: c.tarnWhite,
+    fontSize: textSize(14),
     fontWeight: 'bold',
     textAlign: 'center',
     alignSelf: 'stretch',
@@ -39,16 +43,20 @@ export const MenuStyles = StyleSheet.create({
   },
 });
 
-const variableText = { fontSize: 15, color: 'black', textAlign: 'center', margin: 0, padding: 3 } as const;
-const input = { borderColor: c.tarnGray, borderWidth: 1, padding: 3, minWidth: 70 } as const;
+/** The web's bars grow with their text (a larger browser font size) from their usual height up. */
+export const growingBar = Platform.OS === 'web' ? ({ height: 'auto', minHeight: 64 } as const) : {};
+export const growingTabBar = Platform.OS === 'web' ? ({ height: 'auto', minHeight: 49 } as const) : {};
+
+const variableText = { fontSize: textSize(15), color: 'black', textAlign: 'center', margin: 0, padding: 3 } as const;
+const input = { fontSize: textSize(14), borderColor: c.tarnGray, borderWidth: 1, padding: 3, minWidth: 70 } as const;
 
 export const ContentStyles = StyleSheet.create({
   calcContentContainer: { flex: 1, backgroundColor: c.tarnWhite },
   // "white", a shade lighter than the page around it
   calcContentScrollContainer: { justifyContent: 'flex-start', alignItems: 'center', backgroundColor: 'white', alignSelf: 'stretch' },
   calcContentView: { margin: 5 },
-  calcContentHeader: { fontSize: 18, textAlign: 'center', fontWeight: 'bold', color: 'black', margin: 10 },
-  calcContentInfoText: { fontSize: 15, color: 'black', margin: 5, padding: 3 },
+  calcContentHeader: { fontSize: textSize(18), textAlign: 'center', fontWeight: 'bold', color: 'black', margin: 10 },
+  calcContentInfoText: { fontSize: textSize(15), color: 'black', margin: 5, padding: 3 },
   calcContentVariableText: variableText,
   calcContentVariableBold: { ...variableText, fontWeight: 'bold' },
   calcContentInput: input,
@@ -56,7 +64,7 @@ export const ContentStyles = StyleSheet.create({
   calcContentInputSpan: { ...input, minWidth: 50 },
   calcBtnView: { flexDirection: 'row', alignSelf: 'center', margin: 10 },
   calcBtn: { backgroundColor: c.tarnBlue, margin: 2 },
-  calcBtnText: { textAlign: 'center', color: 'white', padding: 7 },
+  calcBtnText: { fontSize: textSize(14), textAlign: 'center', color: 'white', padding: 7 },
   calcLabelSpan: {
     flexDirection: 'row',
     alignSelf: 'center',
@@ -70,7 +78,7 @@ export const ContentStyles = StyleSheet.create({
     backgroundColor: c.tarnLtGray,
     color: 'black',
     alignSelf: 'stretch',
-    fontSize: 16,
+    fontSize: textSize(16),
     textAlign: 'center',
     fontWeight: '500',
     padding: 10,
@@ -87,14 +95,15 @@ export const Styles = StyleSheet.create({
 export const ListViewStyles = StyleSheet.create({
   listCell: { backgroundColor: c.tarnWhite, flexDirection: 'row', justifyContent: 'flex-start', minHeight: 50 },
   listCellRow: { flex: 1, flexDirection: 'column', justifyContent: 'center', paddingLeft: 20 },
-  listCellLabel: { color: c.tarnDkGray, fontSize: 14 },
+  listCellLabel: { color: c.tarnDkGray, fontSize: textSize(14) },
   moreContainer: { alignItems: 'center', justifyContent: 'center', paddingRight: 10 },
-  moreIcon: { color: c.tarnGray, fontSize: 12 },
+  moreIcon: { color: c.tarnGray, fontSize: textSize(12) },
   // full width less the indent: width 100% and the margin would reach past the list's edge
   listSeparator: { height: 0.5, backgroundColor: c.tarnGray, alignSelf: 'stretch', marginLeft: 20 },
   listCellSectionHeader: {
     backgroundColor: c.tarnLtGray,
     color: c.tarnDkGray,
+    fontSize: textSize(14),
     fontWeight: 'bold',
     textAlign: 'center',
     alignSelf: 'stretch',
@@ -108,7 +117,7 @@ export const LinkBarStyles = StyleSheet.create({
 });
 
 export const LinkViewStyles = StyleSheet.create({
-  title: { color: c.tarnDkGray, fontSize: 18, margin: 6, padding: 4 },
+  title: { color: c.tarnDkGray, fontSize: textSize(18), margin: 6, padding: 4 },
 });
 
 export const HeaderViewStyle = StyleSheet.create({
@@ -122,24 +131,26 @@ export const HeaderViewStyle = StyleSheet.create({
     width: '100%',
   },
   row: { alignItems: 'center', flex: 1, flexDirection: 'row', flexWrap: 'nowrap', justifyContent: 'space-between', width: '100%' },
-  title: { color: c.tarnWhite, fontSize: 18 },
-  icon: { color: c.tarnWhite, fontSize: 22, margin: 10, paddingRight: 5 },
+  title: { color: c.tarnWhite, fontSize: textSize(18) },
+  icon: { color: c.tarnWhite, fontSize: textSize(22), margin: 10, paddingRight: 5 },
 });
 
 // Handed whole to the HTML view: keys are element names.
 export const HtmlViewStyles = StyleSheet.create({
-  p: { fontSize: 12, color: c.tarnDkGray },
-  a: { fontSize: 14, color: c.tarnOrange },
+  p: { fontSize: textSize(12), color: c.tarnDkGray },
+  a: { fontSize: textSize(14), color: c.tarnOrange },
 });
 
 // a box that grows with the phone's text size, so a larger glyph is not cut
-const tabIcon = { fontSize: 22, minHeight: 24, textAlign: 'center', minWidth: 24 } as const;
+const tabIcon = { fontSize: textSize(22), minHeight: 24, textAlign: 'center', minWidth: 24 } as const;
 
 export const TabBarStyle = StyleSheet.create({
   activeIcon: { ...tabIcon, color: c.tarnWhite },
   inactiveIcon: { ...tabIcon, color: c.tarnGray },
+  labelRow: { flexDirection: 'row', alignSelf: 'stretch' },
+  label: { fontSize: textSize(10), fontWeight: '500', textAlign: 'center', backgroundColor: 'transparent' },
 });
 
 export const SearchStyles = StyleSheet.create({
-  iconStyle: { color: c.tarnDkGray, fontSize: 12, minHeight: 14, minWidth: 14 },
+  iconStyle: { color: c.tarnDkGray, fontSize: textSize(12), minHeight: 14, minWidth: 14 },
 });

@@ -3,7 +3,7 @@ import { Platform, ScrollView, Text, TextInput, TouchableOpacity, View, type Ima
 import { afterAlerts, showAlert } from '../../platform/alert';
 import { LiveRegion } from '../../ui/LiveRegion';
 import { ScaledImage } from '../../ui/PackagedImage';
-import { ContentStyles, MenuStyles, tarnColors } from '../../ui/theme';
+import { ContentStyles, MenuStyles, tarnColors, textSize } from '../../ui/theme';
 import { RadioGroup } from '../controls/RadioGroup';
 import { SelectionList, type SelectionItem } from '../controls/SelectionList';
 import {
@@ -387,12 +387,12 @@ const defaultImagePlace: ImageStyle = { alignSelf: 'center', margin: 5 };
 
 const styles = {
   markRow: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'center', maxWidth: '100%' },
-  mark: { fontSize: 11, lineHeight: 18, color: 'black' },
+  mark: { fontSize: textSize(11), lineHeight: textSize(18), color: 'black' },
   // No padding above, so the figure stands at the top of the line beside it, not on its base line.
-  raised: { fontSize: 11, lineHeight: 12, paddingTop: 0, paddingBottom: 0, paddingLeft: 0, marginHorizontal: -2 },
+  raised: { fontSize: textSize(11), lineHeight: textSize(12), paddingTop: 0, paddingBottom: 0, paddingLeft: 0, marginHorizontal: -2 },
   // long texts in a row of pieces wrap instead of running off the page
   shrink: { flexShrink: 1 },
-  note: { fontSize: 12, lineHeight: 22, color: 'black', flexShrink: 1 },
+  note: { fontSize: textSize(12), lineHeight: textSize(22), color: 'black', flexShrink: 1 },
 } as const;
 
 const textStyles: Record<TextStyleKey, StyleProp<TextStyle>> = {

@@ -3,10 +3,10 @@ import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, TouchableOpa
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { loadPlayer, setAudioCategory, type AudioPlayer } from '../../platform/audio';
 import { Icon } from '../../ui/Icon';
-import { ContentStyles, HeaderViewStyle, HtmlViewStyles, tarnColors } from '../../ui/theme';
+import { ContentStyles, HeaderViewStyle, HtmlViewStyles, tarnColors, textSize } from '../../ui/theme';
 import { HtmlView } from '../HtmlView';
 import type { GlossaryStackParams } from './navigation';
-import { OneLineText } from './OneLineText';
+import { OneLineText } from '../../ui/OneLineText';
 
 // In a scroll view the phone sizes the strip and the body by their content; react-native-web reads
 // their flex 1 with a zero basis and would split the page's height evenly between them.
@@ -165,5 +165,5 @@ function speakerLabel(isPlaying: boolean, loading: boolean): string {
 const styles = StyleSheet.create({
   // as wide as the glyph, so the term does not move
   loading: { width: 22, height: 26 },
-  failed: { color: tarnColors.tarnWhite, fontSize: 14, margin: 10 },
+  failed: { color: tarnColors.tarnWhite, fontSize: textSize(14), margin: 10 },
 });

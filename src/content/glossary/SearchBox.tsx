@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../ui/Icon';
-import { SearchStyles, tarnColors } from '../../ui/theme';
+import { SearchStyles, tarnColors, textSize } from '../../ui/theme';
 
 interface Props {
   /** Grey hint inside the empty box. */
@@ -94,6 +94,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 8,
   },
-  input: { flex: 1, minHeight: 32, paddingVertical: 4, paddingHorizontal: 6, color: tarnColors.tarnDkGray, fontSize: 14 },
-  cancel: { color: tarnColors.tarnWhite, fontSize: 14, paddingLeft: 10 },
+  input: { flex: 1, minHeight: 32, paddingVertical: 4, paddingHorizontal: 6, color: tarnColors.tarnDkGray, fontSize: textSize(14) },
+  cancel: { color: tarnColors.tarnWhite, fontSize: textSize(14), paddingLeft: 10 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon, type IconName } from '../../../ui/Icon';
-import { tarnColors } from '../../../ui/theme';
+import { tarnColors, textSize } from '../../../ui/theme';
 import { BAR_POSITIONS, BarContainer } from './BarContainer';
 
 interface Props {
@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
   buttonHalf: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 16 },
   steps: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
   button: { width: 40, alignItems: 'center', justifyContent: 'center' },
-  glyph: { color: tarnColors.tarnWhite, fontSize: 20, width: 24, height: 24, textAlign: 'center' },
+  glyph: { color: tarnColors.tarnWhite, fontSize: textSize(20), minWidth: 24, minHeight: 24, textAlign: 'center' },
 });

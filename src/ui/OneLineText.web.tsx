@@ -35,10 +35,15 @@ export function OneLineText({ text, style, minimumScale, accessibilityRole }: Pr
       }}
       onLayout={(e: LayoutChangeEvent) => setWidth(Math.round(e.nativeEvent.layout.width))}
       // Taking all the row's free width keeps the measured width the same whatever the font size.
-      style={[style, { flex: 1, minWidth: 0, fontSize: fontSize * scale }]}
+      style={[style, { flex: 1, minWidth: 0, fontSize: scaled(fontSize, scale) }]}
       numberOfLines={1}
       accessibilityRole={accessibilityRole}>
       {text}
     </Text>
   );
+}
+
+// Sizes come in rem (see textSize) so they follow the browser's setting; scale those in CSS.
+function scaled(size: number | string, scale: number): number {
+  return (typeof size === 'number' ? size * scale : `calc(${size} * ${scale})`) as number;
 }
