@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { useApp } from './support.mjs';
+import { settled, useApp, walkMenus } from './support.mjs';
 
 const axeFile = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const app = useApp();
@@ -52,23 +52,6 @@ const failures = [];
 
 const main = () => app.page.getByRole('main');
 
-/** Waits until the page in the page area has its content: a page still loading shows a spinner or is busy. */
-async function settled() {
-  const { page } = app;
-  await main().waitFor();
-  const loading = main().locator('[aria-busy="true"]').or(main().getByRole('progressbar'));
-  for (let end = Date.now() + 10000; (await loading.count()) > 0; await page.waitForTimeout(25)) {
-    if (Date.now() > end) throw new Error('the page kept loading');
-  }
-}
-
-/** The rows of the menu shown, by place: the shared list rows end in a chevron glyph. */
-async function menuRows() {
-  return main().getByRole('button').evaluateAll((buttons) =>
-    buttons.flatMap((button, place) => (button.textContent.includes('\uf054') ? [{ place, title: button.getAttribute('aria-label') }] : [])),
-  );
-}
-
 /** A calculator page: the audit, its fields named once each, and what is typed into them left as typed. */
 async function auditCalculator(where) {
   await audit(where);
@@ -99,30 +82,12 @@ async function auditCalculator(where) {
   if (faulty.length > 0) failures.push(`${where}: pictures without a name of their own: ${JSON.stringify(faulty)}`);
 }
 
-/** Audits the menu shown, then opens each of its rows in turn, audits what it shows and goes back. */
-async function walkMenu(trail) {
-  const { page } = app;
-  await audit(trail.join(' > '));
-  const rows = await menuRows();
-  assert.ok(rows.length > 0, `${trail.join(' > ')} shows no rows`);
-  for (const { place, title } of rows) {
-    const row = await main().getByRole('button').nth(place).elementHandle();
-    await row.click();
-    await row.waitForElementState('hidden'); // the menu's card has gone under the new page
-    await settled();
-    if ((await menuRows()).length > 0) await walkMenu([...trail, title]);
-    else await auditCalculator([...trail, title].join(' > '));
-    await page.getByRole('button', { name: 'Go back', exact: true }).click();
-    await row.waitForElementState('visible');
-  }
-}
-
 test('every page reached through the menus, the contact page and the four reference tabs pass the audit', async (t) => {
   const { page } = app;
   const started = Date.now();
   await page.getByRole('tab', { name: 'Calculator' }).waitFor();
-  await settled();
-  await walkMenu(['Main menu']);
+  await settled(page);
+  await walkMenus(page, ['Main menu'], (where, isMenu) => (isMenu ? audit(where) : auditCalculator(where)));
 
   await page.getByRole('button', { name: 'Contact us' }).click();
   await page.getByRole('link', { name: 'Email Us' }).waitFor();

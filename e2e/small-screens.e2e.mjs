@@ -2,7 +2,7 @@
 // reach, the contact page and the reference tabs, nothing is cut off and nothing scrolls sideways.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { useApp } from './support.mjs';
+import { settled, useApp, walkMenus } from './support.mjs';
 
 const app = useApp();
 const main = () => app.page.getByRole('main');
@@ -46,41 +46,12 @@ async function faultsOf(where) {
   return faults.map((fault) => `${where}: ${fault}`);
 }
 
-/** Waits until the page in the page area has its content, as the audit does. */
-async function settled() {
-  await main().waitFor();
-  const loading = main().locator('[aria-busy="true"]').or(main().getByRole('progressbar'));
-  for (let end = Date.now() + 10000; (await loading.count()) > 0; await app.page.waitForTimeout(25)) {
-    if (Date.now() > end) throw new Error('the page kept loading');
-  }
-}
-
-async function menuRows() {
-  return main().getByRole('button').evaluateAll((buttons) =>
-    buttons.flatMap((button, place) => (button.textContent.includes('\uf054') ? [{ place, title: button.getAttribute('aria-label') }] : [])),
-  );
-}
-
-async function walkMenu(trail) {
-  await check(trail.join(' > '));
-  for (const { place, title } of await menuRows()) {
-    const row = await main().getByRole('button').nth(place).elementHandle();
-    await row.click();
-    await row.waitForElementState('hidden');
-    await settled();
-    if ((await menuRows()).length > 0) await walkMenu([...trail, title]);
-    else await check([...trail, title].join(' > '));
-    await app.page.getByRole('button', { name: 'Go back', exact: true }).click();
-    await row.waitForElementState('visible');
-  }
-}
-
 test('at 320 px nothing is cut off or scrolls sideways on any page', async () => {
   const { page } = app;
   await page.setViewportSize({ width: 320, height: 640 });
   await page.getByRole('tab', { name: 'Calculator' }).waitFor();
-  await settled();
-  await walkMenu(['Main menu']);
+  await settled(page);
+  await walkMenus(page, ['Main menu'], check);
   await page.getByRole('button', { name: 'Contact us' }).click();
   await page.getByRole('link', { name: 'Email Us' }).waitFor();
   await check('Contact');

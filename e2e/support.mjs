@@ -56,3 +56,40 @@ export function collectDialogs(page) {
   });
   return messages;
 }
+
+/** Waits until the page in the page area has its content: a page still loading shows a spinner or is busy. */
+export async function settled(page) {
+  const main = page.getByRole('main');
+  await main.waitFor();
+  const loading = main.locator('[aria-busy="true"]').or(main.getByRole('progressbar'));
+  for (let end = Date.now() + 10000; (await loading.count()) > 0; await page.waitForTimeout(25)) {
+    if (Date.now() > end) throw new Error('the page kept loading');
+  }
+}
+
+/** The rows of the menu shown, by place: the shared list rows end in a chevron glyph. */
+export function menuRows(page) {
+  return page.getByRole('main').getByRole('button').evaluateAll((buttons) =>
+    buttons.flatMap((button, place) => (button.textContent.includes('\uf054') ? [{ place, title: button.getAttribute('aria-label') }] : [])),
+  );
+}
+
+/**
+ * Visits the menu shown, then opens each of its rows in turn, walks or visits what it shows and goes
+ * back. `visit(where, isMenu)` is called for every menu and every calculator page.
+ */
+export async function walkMenus(page, trail, visit) {
+  await visit(trail.join(' > '), true);
+  const rows = await menuRows(page);
+  assert.ok(rows.length > 0, `${trail.join(' > ')} shows no rows`);
+  for (const { place, title } of rows) {
+    const row = await page.getByRole('main').getByRole('button').nth(place).elementHandle();
+    await row.click();
+    await row.waitForElementState('hidden'); // the menu's card has gone under the new page
+    await settled(page);
+    if ((await menuRows(page)).length > 0) await walkMenus(page, [...trail, title], visit);
+    else await visit([...trail, title].join(' > '), false);
+    await page.getByRole('button', { name: 'Go back', exact: true }).click();
+    await row.waitForElementState('visible');
+  }
+}
