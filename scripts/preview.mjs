@@ -22,7 +22,8 @@ export async function startPreview(port, { stderr = 'ignore' } = {}) {
   const server = spawn(
     process.execPath,
     ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
-    { stdio: ['ignore', 'pipe', stderr] },
+    // Without colour: under CI the address is printed with escape codes around the port.
+    { stdio: ['ignore', 'pipe', stderr], env: { ...process.env, NO_COLOR: '1', FORCE_COLOR: '' } },
   );
   const base = `http://127.0.0.1:${port}/`;
   // Listening is when it prints its address; before that, the port may still belong to another server.
@@ -30,7 +31,7 @@ export async function startPreview(port, { stderr = 'ignore' } = {}) {
   let output = '';
   server.stdout.on('data', (chunk) => {
     output += chunk;
-    listening ||= output.includes(`127.0.0.1:${port}`);
+    listening ||= output.replace(/\x1b\[[0-9;]*m/g, '').includes(`127.0.0.1:${port}`);
   });
   let exited = null;
   server.once('exit', (code) => (exited = code ?? 1));
