@@ -1,8 +1,8 @@
 // A measurement, not a test. The web build against a static page of the same main-menu rows (its
 // "Bridge Output" row a plain link to a page whose first row is the Bridge Output menu's first row),
 // cold loads in fresh contexts at 400×800, at full CPU and with the CPU slowed four times, medians of
-// a few runs: first contentful paint, the menu shown with the page free to answer, the tap-through,
-// the longest start-up task and the largest layout shift; the JavaScript of the first screen; and the
+// a few runs: first contentful paint, the menu shown with the page free to answer, the app live,
+// the tap-through, the longest start-up task and the largest layout shift; the JavaScript of the first screen; and the
 // two phone bundles' sizes with their largest packages.
 //   npm run bench                       this checkout
 //   npm run bench -- --before <commit>  that commit too, built in a temporary worktree, in the same run
@@ -81,9 +81,10 @@ function serve(dir) {
 }
 
 // In every document from its start: the long tasks, the layout shifts, and, checked each frame,
-// when the "Bridge Output" row first shows, the first frame after it shows live (the page answers
-// it), and when the Bridge Output menu's first row shows (epoch ms, so the static page's second
-// document compares with the first).
+// when the "Bridge Output" row first shows, the first frame after it is answered (by React, or by
+// the early-tap script loading its prerendered page), the first frame after React has it, and
+// when the Bridge Output menu's first row shows (epoch ms, so the static page's second document
+// compares with the first).
 function watchPage() {
   const bench = (window.__bench = { longest: 0, shift: 0, origin: performance.timeOrigin });
   const now = () => performance.timeOrigin + performance.now();
@@ -101,6 +102,8 @@ function watchPage() {
   };
   // Live: React has taken the row over (its props are on the element), or the page has no script.
   const live = (row) => !document.querySelector('script[type="module"]') || Object.keys(row).some((key) => key.startsWith('__reactProps$'));
+  // Answered: live, or the page's early-tap script would load the row's prerendered page on a tap.
+  const answered = (row) => live(row) || (Array.isArray(window.__earlyTaps) && Boolean(row.closest('[data-page]') ?? row.querySelector('[data-page]')));
   const frame = () => {
     if (!bench.menu) {
       const row = shown((e) => e.getAttribute('aria-label') === 'Bridge Output');
@@ -110,12 +113,14 @@ function watchPage() {
         bench.row = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
       }
     }
-    if (bench.menu && !bench.live) {
-      const row = shown((e) => e.getAttribute('aria-label') === 'Bridge Output');
-      if (row && live(row)) {
-        bench.live = now();
-        requestAnimationFrame(() => (bench.free = now()));
-      }
+    const row = bench.menu && (!bench.answered || !bench.live) ? shown((e) => e.getAttribute('aria-label') === 'Bridge Output') : null;
+    if (row && !bench.answered && answered(row)) {
+      bench.answered = now();
+      requestAnimationFrame(() => (bench.free = now()));
+    }
+    if (row && !bench.live && live(row)) {
+      bench.live = now();
+      requestAnimationFrame(() => (bench.liveFree = now()));
     }
     if (!bench.target && shown((e) => e.textContent === 'One Active Gage')) bench.target = now();
     requestAnimationFrame(frame);
@@ -154,7 +159,7 @@ async function load(address, slowdown, tap) {
     const target = await until(page, () => window.__bench?.target);
     figures = { tap: target - origin };
   } else {
-    await until(page, () => window.__bench?.free);
+    await until(page, () => window.__bench?.liveFree);
     // start-up is over once the network has been quiet for half a second
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(300);
@@ -168,6 +173,7 @@ async function load(address, slowdown, tap) {
       return {
         fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
         free: b.free - b.origin,
+        live: b.liveFree - b.origin,
         longest: b.longest,
         shift: b.shift,
         firstScreen,
@@ -185,10 +191,11 @@ const median = (list) => {
 
 const kB = (n) => `${(n / 1024).toFixed(0)} kB`;
 const ms = (n) => `${Math.round(n)}`;
-const keys = ['fcp', 'free', 'tap', 'longest', 'shift'];
+const keys = ['fcp', 'free', 'live', 'tap', 'longest', 'shift'];
 const rows = [
   ['first contentful paint, ms', 'fcp', ms],
   ['menu shown and free to answer, ms', 'free', ms],
+  ['app live: React answers every control, ms', 'live', ms],
   ['tap "Bridge Output" -> its first row shown, ms', 'tap', ms],
   // the Long Tasks API reports only tasks of 50 ms or more
   ['longest start-up task, ms', 'longest', (v) => (v ? ms(v) : '<50')],
@@ -209,7 +216,7 @@ try {
         const { app, plain } = build.figures[slowdown];
         for (const [figures, address] of [[app, build.base], [plain, `${build.base}static/index.html`]]) {
           const started = await load(address, slowdown, false);
-          for (const key of ['fcp', 'free', 'longest', 'shift']) figures[key].push(started[key]);
+          for (const key of ['fcp', 'free', 'live', 'longest', 'shift']) figures[key].push(started[key]);
           if (figures === app && slowdown === 1) build.firstScreen = started.firstScreen;
           figures.tap.push((await load(address, slowdown, true)).tap);
         }
