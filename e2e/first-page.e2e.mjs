@@ -157,6 +157,34 @@ test('a tap before the app is live opens its page without waiting for the rest o
   await close();
 });
 
+test('while a main-menu row is pressed the app does not start, so letting go opens its page at once', async () => {
+  const pressRow = async (page) => {
+    const box = await page.getByRole('button', { name: 'Bridge Output', exact: true }).boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+  };
+  const live = (page) => page.evaluate(() => performance.getEntriesByName('app-live').length > 0);
+  // let go on the row: its page loads, and the page left never started
+  let held = await heldPage();
+  await pressRow(held.page);
+  held.release();
+  await held.page.waitForTimeout(600);
+  assert.equal(await live(held.page), false);
+  await held.page.mouse.up();
+  await held.page.waitForURL((url) => url.pathname === '/bridge-output', { waitUntil: 'commit' });
+  await held.page.getByRole('button', { name: 'Tension/Compression' }).waitFor();
+  await held.close();
+  // let go beside it: no page opens, and the app starts where it is
+  held = await heldPage();
+  await pressRow(held.page);
+  held.release();
+  await held.page.mouse.move(390, 775);
+  await held.page.mouse.up();
+  await held.page.waitForFunction(() => performance.getEntriesByName('app-live').length > 0);
+  assert.equal(new URL(held.page.url()).pathname, '/');
+  await held.close();
+});
+
 /** A cold load at full speed: the longest task until the app is live and quiet, and the largest layout shift. */
 async function startUp() {
   const context = await app.browser.newContext({ viewport: { width: 400, height: 800 }, deviceScaleFactor: 2 });

@@ -8,7 +8,28 @@ declare global {
     __earlyTaps?: EventTarget[] | null;
     /** An early tap is loading the prerendered page of the row it hit. */
     __leaving?: boolean;
+    /** A row that opens a prerendered page is pressed; its tap has not ended yet. */
+    __pressingRow?: boolean;
   }
+}
+
+/**
+ * Resolves once no prerendered row is pressed: at once, or when the press ends (a tap, a scroll
+ * that takes it over), or after a second at most, so a press that never ends cannot stop the start.
+ */
+export function rowReleased(): Promise<void> {
+  if (!window.__pressingRow) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      window.__pressingRow = false;
+      for (const type of ['pointerup', 'pointercancel'] as const) window.removeEventListener(type, done, true);
+      clearTimeout(timer);
+      // the tap's click comes just after its pointerup: let it run first
+      setTimeout(resolve, 0);
+    };
+    for (const type of ['pointerup', 'pointercancel'] as const) window.addEventListener(type, done, true);
+    const timer = setTimeout(done, 1000);
+  });
 }
 
 /** Whether a tap on the prerendered page is waiting for the app. */

@@ -1,7 +1,7 @@
 /// <reference lib="dom" />
 // The page's first script, and all it loads before the first paint: the prerendered menu is already
 // drawn, so the app's code starts once that is on screen, or at once when a tap is waiting for it.
-import { hasEarlyTaps, isLeaving } from './earlyTaps';
+import { hasEarlyTaps, isLeaving, rowReleased } from './earlyTaps';
 
 // Between the steps the browser may paint and answer input: each step is a task of its own.
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -22,6 +22,7 @@ async function start() {
   if (started) return;
   started = true;
   for (const step of steps) {
+    await rowReleased();
     if (isLeaving()) return;
     await step();
     await nextTask();
