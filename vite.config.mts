@@ -112,10 +112,12 @@ function prerenderFirstPage(): Plugin {
         // live loads that file. A fresh copy of the module draws each page from a clean start.
         for (const path of ['/', ...prerenderedPages]) {
           const { prerender } = await import(`${serverModule}?page=${encodeURIComponent(path)}`);
-          const { html, css } = prerender(path) as { html: string; css: string };
+          const { html, css, title } = prerender(path) as { html: string; css: string; title: string };
+          if (!page.includes('<title>Gridmere</title>')) throw new Error('index.html has no title to replace');
           writeFileSync(
             join(outDir, path === '/' ? 'index.html' : `${path.slice(1)}.html`),
             page
+              .replace('<title>Gridmere</title>', `<title>${title.replace(/&/g, '&amp;').replace(/</g, '&lt;')}</title>`)
               .replace('</head>', `${preloads}${fontHead}${css}\n  </head>`)
               .replace('/* prerendered pages */', prerenderedPages.map((link) => JSON.stringify(link)).join(', '))
               .replace('<div id="root"></div>', `<div id="root" data-prerendered="${path}">${html}</div>`),

@@ -22,6 +22,7 @@ test('the built index.html holds the main menu rows and the icon font preload', 
   const html = readFileSync('dist/index.html', 'utf8');
   for (const row of rows) assert.ok(html.includes(`>${row}<`), row);
   assert.match(html, /<link rel="preload" href="\/assets\/FontAwesome-[^"]+\.ttf" as="font"/);
+  assert.match(html, /<title>Tarn Strain Gage Calculators – Gridmere<\/title>/);
 });
 
 test('the page hydrates without a mismatch or warning', async () => {
@@ -122,8 +123,9 @@ test('each page a main-menu row opens is prerendered at its address and hydrates
     '/transverse-sensitivity': 'Tee Rosettes',
     '/wheatstone-bridge-nonlinearity': 'Tension/Compression',
   };
-  for (const [path, firstRow] of Object.entries(firstRows)) {
+  for (const [[path, firstRow], title] of Object.entries(firstRows).map((page, place) => [page, rows[place]])) {
     const { page, release, messages, close } = await heldPage(/^$/, path, firstRow);
+    assert.equal(await page.title(), `${title} – Gridmere`); // before any script
     const rows = await page.evaluate(() => (window.__prerenderedRows = [...document.querySelectorAll('#root [data-page]')]).length);
     assert.ok(rows > 9, `${path}: only the main menu's rows are prerendered`);
     assert.equal(await page.evaluate(() => typeof window.__earlyTaps), 'object'); // no script has run

@@ -16,8 +16,6 @@ export interface PageShown {
   lastFocused: React.RefObject<unknown>;
 }
 
-export const appTitle = 'Gridmere';
-
 export function pageShown(_page: PageShown): () => void {
   return () => {};
 }

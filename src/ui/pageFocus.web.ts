@@ -1,8 +1,7 @@
 /// <reference lib="dom" />
 import type React from 'react';
 import type { PageShown } from './pageFocus';
-
-export const appTitle = 'Gridmere';
+import { documentTitle } from './documentTitle';
 
 const headings = '[role="heading"], h1, h2, h3, h4, h5, h6';
 
@@ -53,7 +52,7 @@ export function pageShown({ title, page, lastFocused }: PageShown): () => void {
   const back = moveFocus && visible(lastFocused.current);
   if (back) (lastFocused.current as HTMLElement).focus();
   const arrived = (heading: HTMLElement | null) => {
-    document.title = `${title ?? heading?.textContent?.trim() ?? ''} – ${appTitle}`;
+    document.title = documentTitle(title ?? heading?.textContent?.trim() ?? '');
     if (!moveFocus || back || !heading) return;
     // focusable by script only, out of the Tab order
     if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');

@@ -6,6 +6,8 @@ import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { name as appName } from '../../app.json';
 import { App } from '../shell/App';
 import { menus } from '../shell/menus';
+import { routeTable } from '../shell/routes';
+import { appTitle, documentTitle } from '../ui/documentTitle';
 import { prerenderAt } from '../platform/history.web';
 
 interface WebApplication {
@@ -14,12 +16,14 @@ interface WebApplication {
 }
 
 /** The page at `path`, drawn as the browser first draws that address. Each page needs a fresh copy of this module. */
-export function prerender(path = '/'): { html: string; css: string } {
+export function prerender(path = '/'): { html: string; css: string; title: string } {
   prerenderAt(path);
   AppRegistry.registerComponent(appName, () => App);
   const { element, getStyleElement } = (AppRegistry as unknown as { getApplication(key: string, params: object): WebApplication }).getApplication(appName, {});
   const html = renderToString(element);
-  return { html, css: renderToStaticMarkup(getStyleElement()) };
+  // the title the page sets once live, so it is right from the first paint
+  const pageTitle = routeTable.find((route) => route.path === path)?.title;
+  return { html, css: renderToStaticMarkup(getStyleElement()), title: pageTitle ? documentTitle(pageTitle) : appTitle };
 }
 
 /** The pages prerendered besides the main menu: the ones its rows open, answered at once by a plain page load. */
