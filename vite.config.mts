@@ -106,6 +106,7 @@ function prerenderFirstPage(): Plugin {
         const preloads = startChunks.map((file) => `<link rel="modulepreload" crossorigin href="/${file}">\n    `).join('');
         const page = readFileSync(join(outDir, 'index.html'), 'utf8');
         if (!page.includes('<div id="root"></div>')) throw new Error('index.html has no empty root to prerender into');
+        if (!page.includes('<title>Gridmere</title>')) throw new Error('index.html has no title to replace');
         if (!page.includes('/* prerendered pages */')) throw new Error("index.html's early-tap script has no list of prerendered pages");
         // The main menu in index.html; each page its rows open in a file of its own (vite preview
         // serves /bridge-output from bridge-output.html), and a tap on such a row before the app is
@@ -113,7 +114,6 @@ function prerenderFirstPage(): Plugin {
         for (const path of ['/', ...prerenderedPages]) {
           const { prerender } = await import(`${serverModule}?page=${encodeURIComponent(path)}`);
           const { html, css, title } = prerender(path) as { html: string; css: string; title: string };
-          if (!page.includes('<title>Gridmere</title>')) throw new Error('index.html has no title to replace');
           writeFileSync(
             join(outDir, path === '/' ? 'index.html' : `${path.slice(1)}.html`),
             page
