@@ -2,8 +2,8 @@
 // "Bridge Output" row a plain link to a page whose first row is the Bridge Output menu's first row),
 // cold loads in fresh contexts at 400×800, at full CPU and with the CPU slowed four times, medians of
 // a few runs: first contentful paint, the menu shown with the page free to answer, the app live,
-// the tap-through, the longest start-up task and the largest layout shift; the JavaScript of the first screen; and the
-// two phone bundles' sizes with their largest packages.
+// the tap-through, the longest start-up task and the largest layout shift; the JavaScript of the
+// first screen; and the two phone bundles' sizes with their largest packages.
 //   npm run bench                       this checkout
 //   npm run bench -- --before <commit>  that commit too, built in a temporary worktree, in the same run
 //   npm run bench -- --runs 7 --web     more runs; --web leaves out the phone bundles
@@ -216,7 +216,7 @@ try {
         const { app, plain } = build.figures[slowdown];
         for (const [figures, address] of [[app, build.base], [plain, `${build.base}static/index.html`]]) {
           const started = await load(address, slowdown, false);
-          for (const key of ['fcp', 'free', 'live', 'longest', 'shift']) figures[key].push(started[key]);
+          for (const key of keys.filter((k) => k !== 'tap')) figures[key].push(started[key]);
           if (figures === app && slowdown === 1) build.firstScreen = started.firstScreen;
           figures.tap.push((await load(address, slowdown, true)).tap);
         }
